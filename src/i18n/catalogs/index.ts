@@ -1,0 +1,5 @@
+import type { MessageCatalog } from '../types';
+
+// The catalogs that ship with the app, keyed by locale code. A code without
+// a catalog here shows the English defaults.
+export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {};
