@@ -1,59 +1,70 @@
 // The whole test run, in order: type check, lint, unit tests, the three
-// bundle exports, then the end-to-end tests in Chromium.
-import { spawnSync } from 'node:child_process';
+// bundle exports (side by side), then the end-to-end tests in Chromium.
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 
+const env = { ...process.env, CI: process.env.CI ?? 'true' };
+
 const steps = [
-  ['type check', 'npx', ['tsc', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
-  ['web export', 'npm', ['run', '-s', 'export:web']],
-  ['android export', 'npm', ['run', '-s', 'export:android']],
-  ['ios export', 'npm', ['run', '-s', 'export:ios']],
-  ['end-to-end tests', 'node', ['e2e/run.mjs']],
+  [['type check', 'npx', ['tsc', '--noEmit']]],
+  [['lint', 'npx', ['eslint', '.', '--max-warnings', '0']]],
+  [['unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']]],
+  [
+    ['web export', 'npm', ['run', '-s', 'export:web']],
+    ['android export', 'npm', ['run', '-s', 'export:android']],
+    ['ios export', 'npm', ['run', '-s', 'export:ios']],
+  ],
+  [['end-to-end tests', 'node', ['e2e/run.mjs']]],
 ];
 
 const totals = { passed: 0, failed: 0 };
 
-function countJest() {
+function count(file, passed, failed) {
   try {
-    const r = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
-    totals.passed += r.numPassedTests;
-    totals.failed += r.numFailedTests;
+    const r = JSON.parse(readFileSync(file, 'utf8'));
+    totals.passed += r[passed];
+    totals.failed += r[failed];
   } catch {
     // no report: the step's exit code already tells
   }
 }
 
-function countE2e() {
-  try {
-    const r = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
-    totals.passed += r.passed;
-    totals.failed += r.failed;
-  } catch {
-    // as above
-  }
+function run([name, cmd, args], quiet) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(cmd, args, { env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    let output = '';
+    if (quiet) {
+      child.stdout.on('data', (d) => (output += d));
+      child.stderr.on('data', (d) => (output += d));
+    }
+    child.on('close', (status) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      if (quiet && status !== 0) process.stdout.write(output);
+      console.log(`== ${name}: ${status === 0 ? 'ok' : 'FAILED'} in ${seconds} s`);
+      resolve(status ?? 1);
+    });
+  });
 }
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 const started = Date.now();
-for (const [name, cmd, args] of steps) {
-  if (name === 'end-to-end tests') {
+for (const group of steps) {
+  if (group[0][0] === 'end-to-end tests') {
     const chromium = ensureChromium();
     if (!chromium) process.exit(1);
-    process.env.CHROMIUM_PATH = chromium;
+    env.CHROMIUM_PATH = chromium;
   }
-  const t = Date.now();
-  console.log(`\n== ${name}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? 'true' } });
-  if (name === 'unit tests') countJest();
-  if (name === 'end-to-end tests') countE2e();
-  console.log(`== ${name}: ${r.status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - t) / 1000).toFixed(0)} s`);
-  if (r.status !== 0) {
+  console.log(`\n== ${group.map(([name]) => name).join(', ')}`);
+  const statuses = await Promise.all(group.map((step) => run(step, group.length > 1)));
+  if (group[0][0] === 'unit tests') count('test-results/jest.json', 'numPassedTests', 'numFailedTests');
+  if (group[0][0] === 'end-to-end tests') count('test-results/e2e.json', 'passed', 'failed');
+  const failed = statuses.find((s) => s !== 0);
+  if (failed !== undefined) {
     console.log(`\n${totals.passed} passed, ${Math.max(totals.failed, 1)} failed`);
-    process.exit(r.status ?? 1);
+    process.exit(failed);
   }
 }
 console.log(`\nall steps passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
