@@ -1,0 +1,12 @@
+import selection from './selection.json';
+
+/** Glyph name to code point, read once from the font's selection record. */
+export const glyphMap: Readonly<Record<string, number>> = Object.freeze(
+  Object.fromEntries(selection.icons.map((entry) => [entry.properties.name, entry.properties.code])),
+);
+
+/** The character that draws `name` in the family "score"; empty for unknown names. */
+export function glyphChar(name: string): string {
+  const code = glyphMap[name];
+  return code === undefined ? '' : String.fromCharCode(code);
+}

@@ -1,0 +1,4 @@
+export { ScoreIcon, AnimatedScoreIcon } from './ScoreIcon';
+export type { ScoreIconProps, AnimatedScoreIconProps } from './ScoreIcon';
+export { glyphMap, glyphChar } from './glyphMap';
+export { scoreFonts, scoreFontFamily } from './font';
