@@ -152,17 +152,19 @@ export function reverse(contour) {
 /**
  * Orients contours for a nonzero fill: outlines clockwise on screen (y down),
  * holes counter-clockwise, by how many other contours hold each one.
+ * Overlapping outlines that do not nest are both filled (their union).
  */
 export function orient(contours) {
   const polys = contours.map((c) => flatten(c));
   return contours.map((c, i) => {
-    // Vote over a few points so a point touching another outline cannot decide alone.
-    const probes = polys[i].filter((_, k) => k % Math.max(1, Math.floor(polys[i].length / 5)) === 0);
+    // Nested outlines never cross, so one lies inside another when (nearly)
+    // all of its points do; shapes that merely overlap stay side by side.
+    const probes = polys[i];
     let depth = 0;
     polys.forEach((poly, j) => {
       if (j === i) return;
-      const votes = probes.filter((p) => inside(p, poly)).length;
-      if (votes * 2 > probes.length) depth += 1;
+      const hits = probes.filter((p) => inside(p, poly)).length;
+      if (hits >= probes.length * 0.9) depth += 1;
     });
     const clockwise = signedArea(c) > 0;
     const wantClockwise = depth % 2 === 0;
