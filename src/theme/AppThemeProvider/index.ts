@@ -1,0 +1,1 @@
+export { AppThemeProvider, type AppThemeProviderProps } from './AppThemeProvider';

@@ -1,0 +1,23 @@
+import { getGameTheme } from '../gameThemes/getGameTheme';
+import { EGameThemeId } from '../gameThemes/types';
+
+import { darkColors, lightColors } from './colors';
+import { fonts } from './fonts';
+import { getThemeScale } from './scale';
+import type { ThemeMode, UiTheme } from './types';
+
+// Built once: the scale keeps its start value for the life of the app.
+export const theme: UiTheme = {
+  mode: 'light',
+  c: { ...lightColors },
+  gameColors: getGameTheme(EGameThemeId.ClassroomGreen).colors,
+  fonts,
+  scale: getThemeScale(),
+};
+
+/** A fresh theme record for the colour scheme in force. */
+export const buildTheme = (mode: ThemeMode): UiTheme => ({
+  ...theme,
+  mode,
+  c: mode === 'dark' ? { ...theme.c, ...darkColors } : theme.c,
+});
