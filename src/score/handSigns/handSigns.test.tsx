@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import { getHandSign, handSigns } from './handSigns';
+
+describe('handSigns', () => {
+  it('holds seventeen drawings and none for mi sharp, ti sharp, do flat, fa flat or double alterations', () => {
+    const all = handSigns.flatMap((row) => Object.values(row));
+    expect(new Set(all).size).toBe(17);
+    expect.assertions(7);
+    for (const [s, a] of [[5, 1], [6, 1], [1, -1], [0, -1], [2, 2], [3, -2]]) expect(getHandSign(s, a)).toBeUndefined();
+  });
+
+  it('reads an absent alteration as 0', () => {
+    expect(getHandSign(1)).toBe(handSigns[1][0]);
+  });
+
+  it.each([
+    [1, 0, '0 -3 149 147.4'],
+    [0, 0, '0 -8 149 147.4'],
+    [6, 0, '0 5 149 147.4'],
+    [0, 1, '0 4 149 147.4'],
+    [5, -1, '0 0 149 147.4'],
+  ])('degree %i alteration %i draws in view box %s', (s, a, viewBox) => {
+    const Sign = getHandSign(s, a)!;
+    render(<Sign testID="sign" width={28} />);
+    const [minX, minY, vbWidth, vbHeight] = viewBox.split(' ').map(Number);
+    expect(screen.getByTestId('sign').props).toMatchObject({ minX, minY, vbWidth, vbHeight });
+  });
+
+  it.each([
+    [28, 27.7],
+    [64, 63.3],
+  ])('at width %i is %f points high', (width, height) => {
+    const Sign = getHandSign(3, 0)!;
+    render(<Sign testID="sign" width={width} />);
+    expect(Number(screen.getByTestId('sign').props.height)).toBeCloseTo(height, 1);
+  });
+});

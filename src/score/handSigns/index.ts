@@ -1,0 +1,2 @@
+export { handSigns, getHandSign } from './handSigns';
+export * from './HandSignDrawing';
