@@ -1,0 +1,75 @@
+// The app's fixed configuration. Settings come from EXPO_PUBLIC_* variables,
+// which Metro inlines at build time; each must be read as a literal
+// `process.env.EXPO_PUBLIC_…` for that to work.
+//
+//   EXPO_PUBLIC_API_BASE_URL         REST base, path "/api", no trailing slash
+//   EXPO_PUBLIC_ASSET_HOST           asset host root, ending with "/"
+//   EXPO_PUBLIC_WEB_HOST             web host (translations, about, privacy), no trailing slash
+//   EXPO_PUBLIC_ABOUT_PAGE_URL       about page (default: web host + "/about-us")
+//   EXPO_PUBLIC_PRIVACY_PAGE_URL     privacy page (default: web host + "/privacy")
+//   EXPO_PUBLIC_ONESIGNAL_APP_ID     push service application id
+//   EXPO_PUBLIC_NATIVE_API_KEY       native API key (never committed)
+//   EXPO_PUBLIC_ERROR_REPORTER_ENDPOINT  error reporter address with its key (never committed)
+//   EXPO_PUBLIC_ANALYTICS_ID         analytics id
+//
+// Without settings the app talks to the local service, which serves the app,
+// the API and the assets from one origin.
+
+const LOCAL_SERVICE_ON_PHONES = 'http://127.0.0.1:8080';
+
+/** Where the local service is: the page's own origin on the web, the loopback port on phones. */
+export const localServiceOrigin = (): string => {
+  // Only a browser has a location; React Native defines `window` without one.
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return origin || LOCAL_SERVICE_ON_PHONES;
+};
+
+// An empty variable counts as unset.
+const setting = (value: string | undefined): string | undefined => value || undefined;
+
+export const API_BASE_URL: string =
+  setting(process.env.EXPO_PUBLIC_API_BASE_URL) ?? `${localServiceOrigin()}/api`;
+
+/** Root of the asset host, ending with "/". */
+export const host: string = setting(process.env.EXPO_PUBLIC_ASSET_HOST) ?? `${localServiceOrigin()}/assets/`;
+
+/** The service's web host: message catalogs under "/translations/", the about and privacy pages. */
+export const WEB_HOST: string = setting(process.env.EXPO_PUBLIC_WEB_HOST) ?? localServiceOrigin();
+
+export const ABOUT_PAGE_URL: string = setting(process.env.EXPO_PUBLIC_ABOUT_PAGE_URL) ?? `${WEB_HOST}/about-us`;
+
+export const PRIVACY_PAGE_URL: string =
+  setting(process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL) ?? `${WEB_HOST}/privacy`;
+
+/** The push service's application id; empty when the build has none. */
+export const onesignalAppId: string = setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID) ?? '';
+
+/** Supplied with the build; no request sends it. */
+export const nativeApiKey: string = setting(process.env.EXPO_PUBLIC_NATIVE_API_KEY) ?? '';
+
+/** The error reporter's address, which carries its key; empty means no reporting. */
+export const ERROR_REPORTER_ENDPOINT: string = setting(process.env.EXPO_PUBLIC_ERROR_REPORTER_ENDPOINT) ?? '';
+
+/** The analytics client's id; empty means no reporting. */
+export const ANALYTICS_ID: string = setting(process.env.EXPO_PUBLIC_ANALYTICS_ID) ?? '';
+
+/** Thickness of the play screen's menu bar, in points before scaling. */
+export const menuDimension = 56;
+
+export const coverHost = `${host}covers/`;
+export const defaultCover = 'default-cover';
+export const assetsHost = `${host}scores/`;
+export const audioHost = `${host}audio/`;
+export const memoryAudioHost = `${host}memory-audio/`;
+export const profilePictureHost = `${host}avatars/`;
+export const experienceEasterPath = `${host}experience/easter`;
+
+// File names come from the server and are appended as they are.
+export const generatePath = (file: string): string => `${assetsHost}${file}`;
+export const generateAudioPath = (file: string): string => `${audioHost}${file}`;
+export const generateGameAudioPath = (file: string): string => `${host}game-audio/${file}`;
+export const generateGameIconPath = (file: string): string => `${host}game-icon/${file}`;
+
+/** A record's cover picture, or the English default cover when it has none. */
+export const generateCoverPath = (cover?: string | null): string =>
+  cover ? `${coverHost}${cover}` : `${coverHost}${defaultCover}-en.jpg`;
