@@ -1,0 +1,45 @@
+// The tests' side door under "/__control": read what the app posted and
+// sent, set the downloadable catalogs, and act as the teacher's board.
+import { badRequest, createRouter, notFound, readJsonBody, sendJson } from './http.mjs';
+import { boardEvents } from './classroom.mjs';
+
+const commandOf = Object.fromEntries(Object.entries(boardEvents).map(([command, event]) => [event, command]));
+
+export function createControlRouter(state, classroom) {
+  return createRouter([
+    ['GET', '/__control/records', ({ res }) => sendJson(res, state.records)],
+
+    ['POST', '/__control/reset', ({ res }) => {
+      state.reset();
+      sendJson(res, { success: true });
+    }],
+
+    ['PUT', '/__control/translations/:locale', async ({ req, res, params }) => {
+      state.setTranslation(params.locale, await readJsonBody(req));
+      sendJson(res, { success: true });
+    }],
+
+    ['DELETE', '/__control/translations/:locale', ({ res, params }) => {
+      state.setTranslation(params.locale, null);
+      sendJson(res, { success: true });
+    }],
+
+    ['GET', '/__control/classrooms/:key', ({ res, params }) => {
+      const room = state.classroom(params.key);
+      if (!room) return notFound(res);
+      const students = [...room.live.students].map(([studentId, s]) => ({ studentId, ...s }));
+      sendJson(res, { key: room.key, taskIndex: room.live.taskIndex, students });
+    }],
+
+    // Body { taskIndex } for every event but "close-classroom".
+    ['POST', '/__control/classrooms/:key/:event', async ({ req, res, params }) => {
+      const command = commandOf[params.event];
+      if (!command) return notFound(res);
+      const body = await readJsonBody(req, { optional: true });
+      if (command !== 'closeClassroom' && !Number.isInteger(body.taskIndex)) return badRequest(res, 'taskIndex is missing');
+      const sent = await classroom.board(params.key, command, body.taskIndex);
+      if (!sent) return notFound(res);
+      sendJson(res, { success: true });
+    }],
+  ]);
+}

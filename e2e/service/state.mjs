@@ -1,0 +1,99 @@
+// What the local service knows: the fixture data, what the app has posted
+// and sent, the downloadable catalogs and the live classrooms.
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export const defaultFixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+function readJson(dir, name) {
+  return JSON.parse(readFileSync(join(dir, name), 'utf8'));
+}
+
+/** Reads the fixture files; deadlines are days from now, so expired stays expired and open stays open. */
+export function loadFixtures(dir = defaultFixturesDir, now = Date.now()) {
+  const settings = readJson(dir, 'settings.json');
+  const settingsOf = (name) => {
+    if (!(name in settings)) throw new Error(`fixture names unknown settings "${name}"`);
+    return settings[name];
+  };
+  return {
+    classes: readJson(dir, 'classes.json'),
+    homeworks: readJson(dir, 'homeworks.json').map(({ deadlineInDays, settings: s, ...hw }) => ({
+      ...hw,
+      date: now + deadlineInDays * DAY,
+      settings: settingsOf(s),
+    })),
+    plans: readJson(dir, 'plans.json'),
+    classrooms: readJson(dir, 'classrooms.json').map(({ settings: s, ...room }) => ({
+      ...room,
+      settings: settingsOf(s),
+    })),
+  };
+}
+
+/** A 24-digit hexadecimal id, the form the server's ids have. */
+export const newId = () => randomBytes(12).toString('hex');
+
+function emptyRecords() {
+  return {
+    taskCompleted: [],
+    homeworkDone: [],
+    pushSubscribe: [],
+    pushUnsubscribe: [],
+    /** Socket messages both ways: { direction: 'in' | 'out', event, payload, key, studentId }. */
+    socket: [],
+  };
+}
+
+export function createState({ fixturesDir = defaultFixturesDir } = {}) {
+  const state = {
+    fixtures: loadFixtures(fixturesDir),
+    records: emptyRecords(),
+    /** Stored homework results by id: { _id, homeworkId, name, date, result }. */
+    results: new Map(),
+    /** Push subscriptions by `_id`. */
+    subscriptions: new Map(),
+    /** Downloadable catalogs by locale code; only what a test has put here is served. */
+    translations: new Map(),
+    /** Live state per classroom key: { open, taskIndex, students: Map studentId -> { name } }. */
+    classrooms: new Map(),
+
+    reset() {
+      state.fixtures = loadFixtures(fixturesDir);
+      state.records = emptyRecords();
+      state.results.clear();
+      state.subscriptions.clear();
+      state.translations.clear();
+      state.classrooms.clear();
+    },
+
+    setTranslation(locale, catalog) {
+      if (catalog == null) state.translations.delete(locale);
+      else state.translations.set(locale, catalog);
+    },
+
+    planById(id) {
+      return state.fixtures.plans.find((p) => p._id === id);
+    },
+
+    homeworkById(id) {
+      return state.fixtures.homeworks.find((h) => h._id === id);
+    },
+
+    /** The live state of an open classroom, or undefined for an unknown or closed key. */
+    classroom(key) {
+      const room = state.fixtures.classrooms.find((r) => r.key === key);
+      if (!room) return undefined;
+      if (!state.classrooms.has(key)) {
+        state.classrooms.set(key, { open: true, taskIndex: undefined, students: new Map() });
+      }
+      const live = state.classrooms.get(key);
+      return live.open ? { ...room, live } : undefined;
+    },
+  };
+  return state;
+}
