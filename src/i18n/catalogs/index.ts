@@ -1,10 +1,12 @@
 import type { MessageCatalog } from '../types';
 import { enGbCatalog } from './en-gb';
 import { enUsCatalog } from './en-us';
+import { huCatalog } from './hu';
 
 // The catalogs that ship with the app, keyed by locale code. A code without
 // a catalog here shows the English defaults.
 export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   'en-gb': enGbCatalog,
   'en-us': enUsCatalog,
+  hu: huCatalog,
 };
