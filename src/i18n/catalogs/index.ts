@@ -2,6 +2,7 @@ import type { MessageCatalog } from '../types';
 import { enGbCatalog } from './en-gb';
 import { enUsCatalog } from './en-us';
 import { huCatalog } from './hu';
+import { itCatalog } from './it';
 
 // The catalogs that ship with the app, keyed by locale code. A code without
 // a catalog here shows the English defaults.
@@ -9,4 +10,5 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   'en-gb': enGbCatalog,
   'en-us': enUsCatalog,
   hu: huCatalog,
+  it: itCatalog,
 };
