@@ -1,0 +1,90 @@
+import { API_BASE_URL } from '../config';
+import { apiRequest } from './apiRequest';
+import { parseError } from './parseError';
+import { mockFetch, reply } from './testReply';
+
+let fetchMock: jest.Mock;
+const realFetch = global.fetch;
+
+beforeEach(() => {
+  fetchMock = mockFetch();
+});
+
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+describe('reading the reply', () => {
+  it.each([
+    ['JSON with a character set', 'application/json; charset=utf-8', false, { a: 1 }],
+    ['JSON', 'application/json', false, { a: 1 }],
+    ['no content type', undefined, false, { a: 1 }],
+    ['HTML', 'text/html', false, '{"a":1}'],
+    ['plain text', 'text/plain', false, '{"a":1}'],
+    ['a content type in capitals', 'Application/JSON', false, '{"a":1}'],
+    ['an empty content type', '', false, '{"a":1}'],
+    ['JSON when text is asked for', 'application/json', true, '{"a":1}'],
+  ])('%s', async (_case, contentType, returnsText, expected) => {
+    fetchMock.mockResolvedValue(reply(200, '{"a":1}', contentType));
+    await expect(apiRequest({ endpoint: '/x', returnsText })).resolves.toEqual(expected);
+  });
+
+  it('fails with the parser error when JSON is not JSON', async () => {
+    fetchMock.mockResolvedValue(reply(200, '<html>', 'application/json'));
+    await expect(apiRequest({ endpoint: '/x' })).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it.each([199, 300, 404, 500])('fails with the status of a %i reply', async (status) => {
+    fetchMock.mockResolvedValue(reply(status, 'nope', 'text/plain'));
+    const failure = await apiRequest({ endpoint: '/x' }).catch((error: unknown) => error);
+    expect(String(failure)).toBe(`Error: ${status}`);
+    expect(parseError(failure)).toBe(`Error: ${status}`);
+  });
+
+  it.each([200, 204, 299])('takes %i as a success', async (status) => {
+    fetchMock.mockResolvedValue(reply(status, 'ok', 'text/plain'));
+    await expect(apiRequest({ endpoint: '/x' })).resolves.toBe('ok');
+  });
+});
+
+describe('sending the request', () => {
+  it('appends the endpoint to the base address and adds nothing', async () => {
+    fetchMock.mockResolvedValue(reply(200, '{}'));
+    await apiRequest({ endpoint: '/classes-by-key?key=1' });
+    expect(fetchMock).toHaveBeenCalledWith(`${API_BASE_URL}/classes-by-key?key=1`, {});
+  });
+
+  it('sends method, body and a fresh copy of the headers', async () => {
+    fetchMock.mockResolvedValue(reply(200, '{}'));
+    const headers = { 'Content-type': 'application/json' };
+    await apiRequest({ endpoint: '/x', config: { method: 'POST', body: '{"a":1}', headers } });
+    const [, init] = fetchMock.mock.calls[0];
+    expect(init).toEqual({ method: 'POST', body: '{"a":1}', headers });
+    expect(init.headers).not.toBe(headers);
+  });
+});
+
+describe('transport failures', () => {
+  it.each([
+    ['a browser offline', new TypeError('Failed to fetch')],
+    ['another browser offline', new TypeError('Load failed')],
+    ['a phone offline', new TypeError('Network request failed')],
+  ])('reads as noInternet for %s', async (_case, failure) => {
+    fetchMock.mockRejectedValue(failure);
+    const error = await apiRequest({ endpoint: '/x' }).catch((e: unknown) => e);
+    expect(String(error)).toBe('TypeError: Network request failed');
+    expect(parseError(error)).toBe('noInternet');
+  });
+
+  it('passes the phones\' failure through as it is', async () => {
+    const failure = new TypeError('Network request failed');
+    fetchMock.mockRejectedValue(failure);
+    await expect(apiRequest({ endpoint: '/x' })).rejects.toBe(failure);
+  });
+
+  it('passes any other failure through as it is', async () => {
+    const failure = new Error('aborted');
+    fetchMock.mockRejectedValue(failure);
+    await expect(apiRequest({ endpoint: '/x' })).rejects.toBe(failure);
+  });
+});

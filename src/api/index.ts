@@ -1,0 +1,5 @@
+export * from './apiRequest';
+export * from './parseError';
+export * from './rest';
+export * from './sleep';
+export * from './types';
