@@ -1,6 +1,7 @@
 import type { MessageCatalog } from '../types';
 import { enGbCatalog } from './en-gb';
 import { enUsCatalog } from './en-us';
+import { esCatalog } from './es';
 import { huCatalog } from './hu';
 import { itCatalog } from './it';
 
@@ -11,4 +12,5 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   'en-us': enUsCatalog,
   hu: huCatalog,
   it: itCatalog,
+  es: esCatalog,
 };
