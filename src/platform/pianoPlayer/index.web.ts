@@ -1,0 +1,44 @@
+import { Asset } from 'expo-asset';
+
+import { sampleAssets } from './sampleAssets';
+import type { PianoPlayerModuleType } from './types';
+import { createWebPianoPlayer, type AudioContextLike } from './webPlayer';
+
+export type * from './types';
+
+// Web only: the player runs on Web Audio.
+
+function sampleUrl(index: number): string {
+  // Some recordings have "#" in their names, which a URL would read as a fragment.
+  return Asset.fromModule(sampleAssets[index]).uri.replace(/#/g, '%23');
+}
+
+const player = createWebPianoPlayer({
+  createContext: () => {
+    const Context =
+      globalThis.AudioContext ??
+      (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    return new Context({ latencyHint: 'interactive' }) as unknown as AudioContextLike;
+  },
+  fetchSample: async (index) => {
+    const response = await fetch(sampleUrl(index));
+    if (!response.ok) throw new Error(`Piano sample ${index}: HTTP ${response.status}`);
+    return response.arrayBuffer();
+  },
+  wallClock: () => performance.now() / 1000,
+});
+
+// Browsers start an audio context suspended and let it sound only after a
+// touch, click or key press: resume it on each until it runs.
+const gestures = ['pointerdown', 'touchend', 'mousedown', 'keydown'] as const;
+function onGesture() {
+  void player.resume().then((runs) => {
+    if (runs) gestures.forEach((name) => document.removeEventListener(name, onGesture, true));
+  });
+}
+if (typeof document !== 'undefined') {
+  gestures.forEach((name) => document.addEventListener(name, onGesture, true));
+}
+
+export const PianoPlayerModule: PianoPlayerModuleType = player;
+export default PianoPlayerModule;

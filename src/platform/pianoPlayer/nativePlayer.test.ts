@@ -1,0 +1,97 @@
+import { createNativePianoPlayer, OPEN_AHEAD_MS } from './nativePlayer';
+import type { NoteEvent } from './types';
+
+const event = (time: number, note: NoteEvent['note'], extra: Partial<NoteEvent> = {}): NoteEvent => ({
+  time,
+  duration: 570,
+  note,
+  voice: 0,
+  scrollTo: 0,
+  isBeat: false,
+  bar: 1,
+  barNote: 0,
+  num: 0,
+  ...extra,
+});
+
+function setUp() {
+  let clock = 1000;
+  const log: string[] = [];
+  const open = (label: string) => {
+    const name = `${label}@${clock}`;
+    log.push(`open ${name}`);
+    return {
+      play: () => log.push(`play ${name} at ${clock}`),
+      setRate: () => {},
+      setVolume: () => {},
+      remove: () => log.push(`remove ${name} at ${clock}`),
+    };
+  };
+  const player = createNativePianoPlayer({
+    openSample: (index) => open(`sample-${index}`),
+    openSlap: () => open('slap'),
+    preloadSample: async () => {},
+    now: () => clock,
+  });
+  const changes: number[] = [];
+  player.addListener('noteChange', ({ num }) => changes.push(num));
+  const stops = jest.fn();
+  player.addListener('stop', stops);
+  const advance = (ms: number) => {
+    for (let i = 0; i < ms; i += 1) {
+      clock += 1;
+      jest.advanceTimersByTime(1);
+    }
+  };
+  return { player, log, changes, stops, advance, plays: () => log.filter((line) => line.startsWith('play')) };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the phones player', () => {
+  it('opens each sound ahead and starts it at its time, with noteChange, then ends once', () => {
+    const { player, changes, advance, plays, log } = setUp();
+    const onEnd = jest.fn();
+    player.play([event(0, 60), event(1000, 'slap', { num: 1, duration: 10 }), event(1500, 'rest', { num: 2 })], 0, onEnd);
+
+    expect(plays()).toEqual(['play sample-13@1000 at 1000']);
+    expect(changes).toEqual([0]);
+    advance(1000);
+    expect(log).toContain(`open slap@${2000 - OPEN_AHEAD_MS}`);
+    expect(plays()).toEqual(['play sample-13@1000 at 1000', `play slap@${2000 - OPEN_AHEAD_MS} at 2000`]);
+    // its length, then a short fade
+    expect(log).toContain('remove sample-13@1000 at 1650');
+    advance(1069);
+    expect(changes).toEqual([0, 1, 2]);
+    expect(onEnd).not.toHaveBeenCalled();
+    advance(1);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    advance(3000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('stop removes what sounds and sends nothing more', () => {
+    const { player, changes, advance, log } = setUp();
+    const onEnd = jest.fn();
+    player.play([event(0, [60, 64], { duration: 3000 }), event(1000, 62, { num: 1 })], 0, onEnd);
+    advance(100);
+    player.stop();
+    expect(log.filter((line) => line.startsWith('remove'))).toHaveLength(2);
+    advance(5000);
+    expect(changes).toEqual([0]);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it('ends a playback of the iOS form after its length with one "stop" event', () => {
+    const { player, stops, changes, advance } = setUp();
+    player.play(JSON.stringify([{ ...event(400, 0), note: [60] }, { ...event(2000, 0, { num: 1 }), note: [] }]), 17);
+    advance(1699);
+    expect(stops).not.toHaveBeenCalled();
+    advance(1);
+    expect(stops).toHaveBeenCalledTimes(1);
+    advance(2000);
+    expect(stops).toHaveBeenCalledTimes(1);
+    expect(changes).toEqual([0]);
+  });
+});

@@ -1,0 +1,334 @@
+import { createPlayerEmitter } from './emitter';
+import { chooseSample, SAMPLE_COUNT } from './sampleMap';
+import { fromIosForm } from './iosForm';
+import type { NoteEvent, PianoPlayerModuleType } from './types';
+import { voiceNameToKey } from './voiceKeys';
+
+// The parts of Web Audio the player uses, so that tests can hand in a fake.
+export interface AudioParamLike {
+  value: number;
+  setValueAtTime(value: number, time: number): unknown;
+  linearRampToValueAtTime(value: number, time: number): unknown;
+  setTargetAtTime(value: number, time: number, timeConstant: number): unknown;
+  cancelScheduledValues(time: number): unknown;
+}
+export interface AudioNodeLike {
+  connect(destination: AudioNodeLike): unknown;
+  disconnect(): void;
+}
+export interface GainNodeLike extends AudioNodeLike {
+  gain: AudioParamLike;
+}
+export interface AudioBufferLike {
+  duration: number;
+  getChannelData(channel: number): Float32Array;
+}
+export interface BufferSourceLike extends AudioNodeLike {
+  buffer: AudioBufferLike | null;
+  playbackRate: AudioParamLike;
+  onended: (() => void) | null;
+  start(when: number): void;
+  stop(when?: number): void;
+}
+export interface AudioContextLike {
+  readonly currentTime: number;
+  readonly state: string;
+  readonly sampleRate: number;
+  readonly destination: AudioNodeLike;
+  resume(): Promise<void>;
+  createGain(): GainNodeLike;
+  createBufferSource(): BufferSourceLike;
+  createBuffer(channels: number, length: number, sampleRate: number): AudioBufferLike;
+  decodeAudioData(data: ArrayBuffer): Promise<AudioBufferLike>;
+}
+
+export interface WebPlayerDeps {
+  createContext(): AudioContextLike;
+  /** Fetches the bytes of one piano recording (index as in sampleMap). */
+  fetchSample(index: number): Promise<ArrayBuffer>;
+  /** Seconds of a wall clock, for playbacks the browser does not let sound. */
+  wallClock(): number;
+}
+
+/** Time from the call to the first onset, so the first note is not late. */
+export const START_LEAD = 0.05;
+/** How long a stopped playback takes to fall silent. */
+export const STOP_RAMP = 0.005;
+/** Fade of a note after its length. */
+export const RELEASE = 0.12;
+/** How long a resume may take before a playback is timed without sound. */
+export const RESUME_WAIT_MS = 150;
+
+/** A callback this close to its time counts as due (the clocks tick in steps). */
+const CLOCK_TOLERANCE = 0.001;
+const SLAP_LENGTH = 0.04;
+const BEAT_GAIN = 1;
+const NOTE_GAIN = 0.8;
+const MASTER_GAIN = 0.5;
+
+interface Timed {
+  at: number;
+  event: NoteEvent;
+}
+
+interface Playback {
+  stopped: boolean;
+  output: GainNodeLike | null;
+  sources: BufferSourceLike[];
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+function keysOf(note: NoteEvent['note']): number[] {
+  if (typeof note === 'number') return [note];
+  if (Array.isArray(note)) return note.filter((key) => typeof key === 'number');
+  if (note === 'slap' || note === 'rest') return [];
+  const key = voiceNameToKey(note);
+  return key === null ? [] : [key];
+}
+
+/**
+ * The piano player of the web build: every sound is scheduled on the audio
+ * clock; timers only deliver "noteChange" and the end callback, and each wakes
+ * up by reading that same clock.
+ */
+export type WebPianoPlayer = PianoPlayerModuleType & {
+  /** Resumes the audio context (the page calls it on a touch); true once it runs. */
+  resume(): Promise<boolean>;
+};
+
+export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
+  const emitter = createPlayerEmitter();
+  const running = new Set<Playback>();
+  const buffers = new Map<number, Promise<AudioBufferLike | null>>();
+  const ready = new Map<number, AudioBufferLike>();
+  let context: AudioContextLike | null = null;
+  let master: GainNodeLike | null = null;
+  let slapBuffer: AudioBufferLike | null = null;
+
+  function getContext(): AudioContextLike {
+    if (!context) {
+      context = deps.createContext();
+      master = context.createGain();
+      master.gain.value = MASTER_GAIN;
+      master.connect(context.destination);
+    }
+    return context;
+  }
+
+  function loadSample(index: number): Promise<AudioBufferLike | null> {
+    let pending = buffers.get(index);
+    if (!pending) {
+      const ctx = getContext();
+      // A recording that fails to load plays as silence; a later load tries again.
+      pending = deps
+        .fetchSample(index)
+        .then((bytes) => ctx.decodeAudioData(bytes))
+        .then((buffer) => {
+          ready.set(index, buffer);
+          return buffer;
+        })
+        .catch(() => {
+          buffers.delete(index);
+          return null;
+        });
+      buffers.set(index, pending);
+    }
+    return pending;
+  }
+
+  const loadKeys = async (keys: number[]) => {
+    const indexes = new Set(keys.filter(Number.isFinite).map((key) => chooseSample(key).index));
+    await Promise.all([...indexes].filter((i) => i >= 0 && i < SAMPLE_COUNT).map(loadSample));
+  };
+
+  function getSlapBuffer(ctx: AudioContextLike): AudioBufferLike {
+    if (!slapBuffer) {
+      const length = Math.round(ctx.sampleRate * SLAP_LENGTH);
+      slapBuffer = ctx.createBuffer(1, length, ctx.sampleRate);
+      const data = slapBuffer.getChannelData(0);
+      for (let i = 0; i < length; i += 1) {
+        // White noise with a fast decay: a short dry click.
+        data[i] = (Math.random() * 2 - 1) * Math.exp((-8 * i) / length);
+      }
+    }
+    return slapBuffer;
+  }
+
+  function addSource(
+    ctx: AudioContextLike,
+    playback: Playback,
+    buffer: AudioBufferLike,
+    rate: number,
+    level: number,
+    start: number,
+    end: number,
+  ) {
+    if (!playback.output) return;
+    const source = ctx.createBufferSource();
+    source.buffer = buffer;
+    source.playbackRate.value = rate;
+    const gain = ctx.createGain();
+    gain.gain.setValueAtTime(level, start);
+    gain.gain.setValueAtTime(level, end);
+    gain.gain.linearRampToValueAtTime(0, end + RELEASE);
+    source.connect(gain);
+    gain.connect(playback.output);
+    source.onended = () => {
+      source.disconnect();
+      gain.disconnect();
+    };
+    source.start(start);
+    source.stop(end + RELEASE);
+    playback.sources.push(source);
+  }
+
+  function scheduleSounds(ctx: AudioContextLike, playback: Playback, timed: Timed[]) {
+    for (const { at, event } of timed) {
+      const end = at + Math.max(0, event.duration) / 1000;
+      const level = event.isBeat ? BEAT_GAIN : NOTE_GAIN;
+      if (event.note === 'slap') {
+        addSource(ctx, playback, getSlapBuffer(ctx), 1, level, at, Math.min(end, at + SLAP_LENGTH));
+        continue;
+      }
+      for (const key of keysOf(event.note)) {
+        const { index, rate } = chooseSample(key);
+        const buffer = ready.get(index);
+        if (buffer) addSource(ctx, playback, buffer, rate, level, at, end);
+      }
+    }
+  }
+
+  function silence(playback: Playback) {
+    const ctx = context;
+    const output = playback.output;
+    if (!ctx || !output) return;
+    const now = ctx.currentTime;
+    output.gain.cancelScheduledValues(now);
+    output.gain.setValueAtTime(output.gain.value, now);
+    output.gain.linearRampToValueAtTime(0, now + STOP_RAMP);
+    for (const source of playback.sources) {
+      try {
+        source.stop(now + STOP_RAMP);
+      } catch {
+        // Already stopped.
+      }
+    }
+    // The node graph goes once the ramp has run; no sound depends on this timer.
+    setTimeout(() => output.disconnect(), STOP_RAMP * 1000 + 50);
+    playback.output = null;
+  }
+
+  function finish(playback: Playback) {
+    running.delete(playback);
+    if (playback.timer !== null) clearTimeout(playback.timer);
+    playback.timer = null;
+  }
+
+  /** Delivers "noteChange" as each event starts, then the one end signal. */
+  function follow(playback: Playback, timed: Timed[], endAt: number, clock: () => number, onEnd: () => void) {
+    let next = 0;
+    const wake = () => {
+      playback.timer = null;
+      if (playback.stopped) return;
+      const now = clock() + CLOCK_TOLERANCE;
+      while (next < timed.length && timed[next].at <= now) {
+        const { event } = timed[next];
+        next += 1;
+        emitter.emit('noteChange', { num: event.num, bar: event.bar, barNote: event.barNote, voice: event.voice });
+        if (playback.stopped) return; // a listener stopped the playback
+      }
+      if (next >= timed.length && now >= endAt) {
+        finish(playback);
+        onEnd();
+        return;
+      }
+      const due = next < timed.length ? timed[next].at : endAt;
+      playback.timer = setTimeout(wake, Math.max(1, (due - now + CLOCK_TOLERANCE) * 1000));
+    };
+    wake();
+  }
+
+  async function contextRuns(ctx: AudioContextLike): Promise<boolean> {
+    if (ctx.state === 'running') return true;
+    // Browsers keep the context suspended until the first touch or click.
+    await Promise.race([
+      ctx.resume().catch(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, RESUME_WAIT_MS)),
+    ]);
+    return ctx.state === 'running';
+  }
+
+  async function start(events: NoteEvent[], onEnd: () => void, lengthSeconds?: number) {
+    const playback: Playback = { stopped: false, output: null, sources: [], timer: null };
+    running.add(playback);
+    const ctx = getContext();
+    const list = Array.isArray(events) ? events.filter((e) => e && Number.isFinite(e.time)) : [];
+    await loadKeys(list.flatMap((event) => keysOf(event.note)));
+    const audible = await contextRuns(ctx);
+    if (playback.stopped) return;
+
+    const clock = audible ? () => ctx.currentTime : deps.wallClock;
+    const t0 = clock() + START_LEAD;
+    const timed = list
+      .map((event) => ({ at: t0 + Math.max(0, event.time) / 1000, event }))
+      .sort((a, b) => a.at - b.at); // stable: voice 0 first at equal times
+    const endAt =
+      lengthSeconds === undefined
+        ? timed.reduce((end, { at, event }) => Math.max(end, at + Math.max(0, event.duration) / 1000), t0)
+        : t0 + lengthSeconds;
+    const finishAt = (done: () => void) =>
+      lengthSeconds === undefined
+        ? done
+        : () => {
+            // A playback of a fixed length cuts what still sounds at its end.
+            silence(playback);
+            done();
+          };
+
+    if (audible) {
+      playback.output = ctx.createGain();
+      playback.output.connect(master as GainNodeLike);
+      scheduleSounds(ctx, playback, timed);
+    }
+    follow(
+      playback,
+      timed.filter(({ at }) => at <= endAt),
+      endAt,
+      clock,
+      finishAt(onEnd),
+    );
+  }
+
+  function play(events: NoteEvent[] | string, scrollOrLength: number, onEnd?: () => void): void {
+    if (typeof events === 'string') {
+      const { list, lengthSeconds } = fromIosForm(events, scrollOrLength);
+      void start(list, () => emitter.emit('stop'), lengthSeconds);
+      return;
+    }
+    void start(events, onEnd ?? (() => {}));
+  }
+
+  function stop() {
+    for (const playback of [...running]) {
+      playback.stopped = true;
+      silence(playback);
+      finish(playback);
+    }
+  }
+
+  return {
+    init: () => void getContext(),
+    loadSounds: (keys) => loadKeys(Array.isArray(keys) ? keys : []),
+    loadSolfaSounds: (names) =>
+      loadKeys((Array.isArray(names) ? names : []).map(voiceNameToKey).filter((k): k is number => k !== null)),
+    play: play as PianoPlayerModuleType['play'],
+    stop,
+    addListener: emitter.addListener,
+    removeAllListeners: emitter.removeAllListeners,
+    resume: async () => {
+      const ctx = getContext();
+      await ctx.resume().catch(() => undefined);
+      return ctx.state === 'running';
+    },
+  };
+}
