@@ -1,9 +1,11 @@
 import type { MessageCatalog } from '../types';
+import { deCatalog } from './de';
 import { enGbCatalog } from './en-gb';
 import { enUsCatalog } from './en-us';
 import { esCatalog } from './es';
 import { huCatalog } from './hu';
 import { itCatalog } from './it';
+import { ptCatalog } from './pt';
 
 // The catalogs that ship with the app, keyed by locale code. A code without
 // a catalog here shows the English defaults.
@@ -13,4 +15,6 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   hu: huCatalog,
   it: itCatalog,
   es: esCatalog,
+  de: deCatalog,
+  pt: ptCatalog,
 };
