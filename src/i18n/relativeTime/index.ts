@@ -1,0 +1,2 @@
+export { relativeTime } from './relativeTime';
+export type { RelativeTimeLocale, RelativeTimePair } from './types';
