@@ -5,6 +5,7 @@ import { enUsCatalog } from './en-us';
 import { esCatalog } from './es';
 import { huCatalog } from './hu';
 import { itCatalog } from './it';
+import { nlCatalog } from './nl';
 import { ptCatalog } from './pt';
 
 // The catalogs that ship with the app, keyed by locale code. A code without
@@ -15,6 +16,7 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   hu: huCatalog,
   it: itCatalog,
   es: esCatalog,
+  nl: nlCatalog,
   de: deCatalog,
   pt: ptCatalog,
 };
