@@ -1,0 +1,2 @@
+export { CenterContainer } from './CenterContainer';
+export type { CenterContainerProps } from './CenterContainer';

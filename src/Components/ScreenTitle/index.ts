@@ -1,0 +1,3 @@
+export { ScreenTitle } from './ScreenTitle';
+export type { ScreenTitleProps } from './ScreenTitle';
+export { Container, Title } from './ScreenTitle.styles';
