@@ -6,6 +6,7 @@ import { esCatalog } from './es';
 import { huCatalog } from './hu';
 import { itCatalog } from './it';
 import { nlCatalog } from './nl';
+import { plCatalog } from './pl';
 import { ptCatalog } from './pt';
 
 // The catalogs that ship with the app, keyed by locale code. A code without
@@ -17,6 +18,7 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   it: itCatalog,
   es: esCatalog,
   nl: nlCatalog,
+  pl: plCatalog,
   de: deCatalog,
   pt: ptCatalog,
 };
