@@ -8,6 +8,7 @@ import { itCatalog } from './it';
 import { nlCatalog } from './nl';
 import { plCatalog } from './pl';
 import { ptCatalog } from './pt';
+import { roCatalog } from './ro';
 
 // The catalogs that ship with the app, keyed by locale code. A code without
 // a catalog here shows the English defaults.
@@ -17,6 +18,7 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   hu: huCatalog,
   it: itCatalog,
   es: esCatalog,
+  ro: roCatalog,
   nl: nlCatalog,
   pl: plCatalog,
   de: deCatalog,
