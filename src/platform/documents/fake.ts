@@ -1,6 +1,6 @@
 import type { DocumentsFolder } from './types';
 
-// A documents folder in memory for tests: jest.mock('.../platform/documents', () => require('.../platform/documents/fake')).
+// A documents folder in memory for tests: jest.mock('.../platform/documents', () => jest.requireActual('.../platform/documents/fake')).
 export const fakeFiles = new Map<string, string>();
 
 let failingWrites = 0;

@@ -1,0 +1,1 @@
+export { LocaleProvider, DEFAULT_LOCALE, type LocaleProviderProps } from './LocaleProvider';
