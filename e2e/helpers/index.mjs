@@ -2,3 +2,4 @@ export { startApp, phoneViewport, webDir } from './app.mjs';
 export { launchBrowser, chromiumArgs } from './browser.mjs';
 export { watchErrors, expectedFailures } from './errors.mjs';
 export { screenshot, resultsDir } from './screenshot.mjs';
+export { until } from './until.mjs';
