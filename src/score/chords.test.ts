@@ -45,6 +45,7 @@ describe('getChordName', () => {
     ['a flattened third gives minor', [d, flat(m), s], 'ma'],
   ] as [string, IPitch[], string][])('%s', (_, tones, code) => {
     expect(getChordName(tones)).toBe(code);
+    expect(getChordName([...tones].reverse())).toBe(code);
   });
 
   test('the order of the tones does not matter, and the list is left as given', () => {
