@@ -15,7 +15,7 @@ const OCTAVE_SUFFIX = ['', ',', '', '', HIGH_MARK, HIGH_MARK + HIGH_MARK, HIGH_M
 
 function labelBody(letter: string, alteration: number): string {
   if (letter === 'h') return ['bebé', 'b', 'h', 'hisz', 'hiszisz'][alteration + 2];
-  // e and a drop the letter before "sz": esz, asz; the others add it: cesz, desz.
+  // e and a take "sz" (esz, asz), the others "esz" (cesz, desz); the double flat repeats its ending.
   const flat = letter === 'e' || letter === 'a' ? letter + 'sz' : letter + 'esz';
   return [flat + flat.slice(flat.length - 3), flat, letter, letter + 'isz', letter + 'iszisz'][alteration + 2];
 }
