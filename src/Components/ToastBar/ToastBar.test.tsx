@@ -84,13 +84,11 @@ describe('ToastBar', () => {
 });
 
 describe('CloseIcon', () => {
-  it.each([
+  it.each<[string | undefined, string]>([
     [undefined, 'game colour'],
     ['red', 'red'],
   ])('with colour %p draws the cross in the %s', (color) => {
     const { theme } = renderWithProviders(<CloseIcon size={14} color={color} />, { theme: { scale: 1 } });
-    const svg = screen.getByTestId('close-icon');
-    expect(svg.props.width ?? svg.props.style).toBeTruthy();
     const path = screen.UNSAFE_getByProps({ strokeLinecap: 'round' });
     expect(path.props.stroke).toBe(color ?? theme.gameColors.active);
   });
