@@ -3,6 +3,7 @@ import { deCatalog } from './de';
 import { enGbCatalog } from './en-gb';
 import { enUsCatalog } from './en-us';
 import { esCatalog } from './es';
+import { hrCatalog } from './hr';
 import { huCatalog } from './hu';
 import { itCatalog } from './it';
 import { nlCatalog } from './nl';
@@ -21,6 +22,7 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   ro: roCatalog,
   nl: nlCatalog,
   pl: plCatalog,
+  hr: hrCatalog,
   de: deCatalog,
   pt: ptCatalog,
 };
