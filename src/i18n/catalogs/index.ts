@@ -6,6 +6,7 @@ import { esCatalog } from './es';
 import { hrCatalog } from './hr';
 import { huCatalog } from './hu';
 import { itCatalog } from './it';
+import { ltCatalog } from './lt';
 import { nlCatalog } from './nl';
 import { plCatalog } from './pl';
 import { ptCatalog } from './pt';
@@ -19,6 +20,7 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   hu: huCatalog,
   it: itCatalog,
   es: esCatalog,
+  lt: ltCatalog,
   ro: roCatalog,
   nl: nlCatalog,
   pl: plCatalog,
