@@ -1,0 +1,19 @@
+// Nothing in the app dispatches these; the slice keeps its initial state.
+export const chapterProgressesActionTypes = {
+  SAVE_EXERCISE_RESULT_REQUEST: 'chapterProgresses/SAVE_EXERCISE_RESULT_REQUEST',
+  SAVE_EXERCISE_RESULT_SUCCESS: 'chapterProgresses/SAVE_EXERCISE_RESULT_SUCCESS',
+  SAVE_EXERCISE_RESULT_FAILURE: 'chapterProgresses/SAVE_EXERCISE_RESULT_FAILURE',
+  RESET_CHAPTER_PROGRESS_REQUEST: 'chapterProgresses/RESET_CHAPTER_PROGRESS_REQUEST',
+  RESET_CHAPTER_PROGRESS_SUCCESS: 'chapterProgresses/RESET_CHAPTER_PROGRESS_SUCCESS',
+  RESET_CHAPTER_PROGRESS_FAILURE: 'chapterProgresses/RESET_CHAPTER_PROGRESS_FAILURE',
+  GET_UPDATED_CHAPTER_PROGRESSES_REQUEST: 'chapterProgresses/GET_UPDATED_CHAPTER_PROGRESSES_REQUEST',
+  GET_UPDATED_CHAPTER_PROGRESSES_SUCCESS: 'chapterProgresses/GET_UPDATED_CHAPTER_PROGRESSES_SUCCESS',
+  GET_UPDATED_CHAPTER_PROGRESSES_FAILURE: 'chapterProgresses/GET_UPDATED_CHAPTER_PROGRESSES_FAILURE',
+  SET_DEFAULT_LESSON_MIN_PERCENTAGE: 'chapterProgresses/SET_DEFAULT_LESSON_MIN_PERCENTAGE',
+  SAVE_SCROLL_POSITION: 'chapterProgresses/SAVE_SCROLL_POSITION',
+} as const;
+
+export type ChapterProgressesAction = {
+  type: (typeof chapterProgressesActionTypes)[keyof typeof chapterProgressesActionTypes];
+  payload?: unknown;
+};

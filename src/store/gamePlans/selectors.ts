@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const selectGamePlans = (state: RootState) => state.gamePlans;

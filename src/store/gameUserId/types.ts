@@ -1,0 +1,5 @@
+import type { RequestState } from '../requestState';
+
+export interface GameUserIdState extends RequestState {
+  userId: string | null;
+}

@@ -1,0 +1,20 @@
+export { store } from './store';
+export { createAppStore, type AppStore } from './createAppStore';
+export { StoreProvider, type StoreProviderProps } from './StoreProvider';
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { AppDispatch, AppThunk, RootAction, RootState } from './types';
+
+export * from './appState/actions';
+export * from './appState/selectors';
+export type * from './appState/types';
+export * from './user/actions';
+export * from './user/selectors';
+export * from './user/thunks';
+export type * from './user/types';
+export * from './homeworkResults/actions';
+export * from './homeworkResults/selectors';
+export * from './muted/actions';
+export * from './muted/selectors';
+export * from './pushSubscriptions/actions';
+export * from './pushSubscriptions/selectors';
+export type * from './pushSubscriptions/types';

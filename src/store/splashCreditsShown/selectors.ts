@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const selectSplashCreditsShown = (state: RootState) => state.splashCreditsShown;
