@@ -1,5 +1,6 @@
 import type { MessageCatalog } from '../types';
 import { deCatalog } from './de';
+import { elCatalog } from './el';
 import { enGbCatalog } from './en-gb';
 import { enUsCatalog } from './en-us';
 import { esCatalog } from './es';
@@ -25,6 +26,7 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   nl: nlCatalog,
   pl: plCatalog,
   hr: hrCatalog,
+  el: elCatalog,
   de: deCatalog,
   pt: ptCatalog,
 };
