@@ -4,6 +4,7 @@ import { elCatalog } from './el';
 import { enGbCatalog } from './en-gb';
 import { enUsCatalog } from './en-us';
 import { esCatalog } from './es';
+import { etCatalog } from './et';
 import { hrCatalog } from './hr';
 import { huCatalog } from './hu';
 import { itCatalog } from './it';
@@ -23,6 +24,7 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   es: esCatalog,
   lt: ltCatalog,
   ro: roCatalog,
+  et: etCatalog,
   nl: nlCatalog,
   pl: plCatalog,
   hr: hrCatalog,
