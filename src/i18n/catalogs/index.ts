@@ -1,4 +1,5 @@
 import type { MessageCatalog } from '../types';
+import { caCatalog } from './ca';
 import { deCatalog } from './de';
 import { elCatalog } from './el';
 import { enGbCatalog } from './en-gb';
@@ -13,6 +14,7 @@ import { nlCatalog } from './nl';
 import { plCatalog } from './pl';
 import { ptCatalog } from './pt';
 import { roCatalog } from './ro';
+import { trCatalog } from './tr';
 
 // The catalogs that ship with the app, keyed by locale code. A code without
 // a catalog here shows the English defaults.
@@ -29,6 +31,8 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   pl: plCatalog,
   hr: hrCatalog,
   el: elCatalog,
+  ca: caCatalog,
+  tr: trCatalog,
   de: deCatalog,
   pt: ptCatalog,
 };
