@@ -218,6 +218,18 @@ describe.each(presentCodes)('catalog %s', (code) => {
     }
   });
 
+  test('texts with simple arguments keep every other character, apostrophes included', () => {
+    for (const [id, text] of entries) {
+      const kinds = elementTypes(parseText(text));
+      if (!kinds.includes(TYPE.argument) || kinds.includes(TYPE.plural)) continue;
+      const values = Object.fromEntries(argumentNames(parseText(text)).map((name) => [name, `[${name}]`]));
+      expect({ id, text: format(text, code, values) }).toEqual({
+        id,
+        text: text.replace(/\{(\w+)\}/g, '[$1]'),
+      });
+    }
+  });
+
   test('no apostrophe stands right before a brace', () => {
     expect(entries.filter(([, text]) => /'[{}]/.test(text)).map(([id]) => id)).toEqual([]);
   });
