@@ -6,6 +6,7 @@ import { enGbCatalog } from './en-gb';
 import { enUsCatalog } from './en-us';
 import { esCatalog } from './es';
 import { etCatalog } from './et';
+import { gaCatalog } from './ga';
 import { hrCatalog } from './hr';
 import { huCatalog } from './hu';
 import { itCatalog } from './it';
@@ -29,6 +30,7 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   et: etCatalog,
   nl: nlCatalog,
   pl: plCatalog,
+  ga: gaCatalog,
   hr: hrCatalog,
   el: elCatalog,
   ca: caCatalog,
