@@ -10,12 +10,15 @@ import { gaCatalog } from './ga';
 import { hrCatalog } from './hr';
 import { huCatalog } from './hu';
 import { itCatalog } from './it';
+import { jaCatalog } from './ja';
 import { ltCatalog } from './lt';
 import { nlCatalog } from './nl';
 import { plCatalog } from './pl';
 import { ptCatalog } from './pt';
 import { roCatalog } from './ro';
 import { trCatalog } from './tr';
+import { zhCatalog } from './zh';
+import { zhHantCatalog } from './zh-hant';
 
 // The catalogs that ship with the app, keyed by locale code. A code without
 // a catalog here shows the English defaults.
@@ -27,9 +30,11 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   es: esCatalog,
   lt: ltCatalog,
   ro: roCatalog,
+  ja: jaCatalog,
   et: etCatalog,
   nl: nlCatalog,
   pl: plCatalog,
+  zh: zhCatalog,
   ga: gaCatalog,
   hr: hrCatalog,
   el: elCatalog,
@@ -37,4 +42,5 @@ export const builtInCatalogs: Partial<Record<string, MessageCatalog>> = {
   tr: trCatalog,
   de: deCatalog,
   pt: ptCatalog,
+  'zh-hant': zhHantCatalog,
 };
