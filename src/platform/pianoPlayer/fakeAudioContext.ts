@@ -45,7 +45,7 @@ export class FakeGain extends FakeNode implements GainNodeLike {
 }
 
 export class FakeBuffer implements AudioBufferLike {
-  private data: Float32Array;
+  data: Float32Array;
   constructor(
     public label: string,
     length = 8,
@@ -63,9 +63,11 @@ export class FakeSource extends FakeNode implements BufferSourceLike {
   playbackRate = new FakeParam(1);
   onended: (() => void) | null = null;
   startAt: number | null = null;
+  offset = 0;
   stops: number[] = [];
-  start(when: number) {
+  start(when: number, offset = 0) {
     this.startAt = when;
+    this.offset = offset;
   }
   stop(when = 0) {
     this.stops.push(when);

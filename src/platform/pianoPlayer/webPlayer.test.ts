@@ -1,6 +1,6 @@
 import { FakeAudioContext, FakeBuffer, type FakeSource } from './fakeAudioContext';
 import type { NoteEvent } from './types';
-import { createWebPianoPlayer, RELEASE, START_LEAD, STOP_RAMP } from './webPlayer';
+import { createWebPianoPlayer, leadingSilence, RELEASE, START_LEAD, STOP_RAMP } from './webPlayer';
 
 const event = (time: number, note: NoteEvent['note'], extra: Partial<NoteEvent> = {}): NoteEvent => ({
   time,
@@ -83,6 +83,17 @@ describe('scheduling on the audio clock', () => {
     await settle();
     expect(labelOf(pianoSources()[0])).toBe(label);
     expect(pianoSources()[0].playbackRate.value).toBeCloseTo(rate);
+  });
+
+  it.each([
+    ['sound from the first frame', 0, 0],
+    ['20 silent frames', 20, 0.019],
+    ['a recording that stays silent', 500, 0],
+  ])('skips the silent head of a recording: %s', (_, silentFrames, offset) => {
+    const buffer = new FakeBuffer('sample', 400);
+    if (silentFrames < 400) buffer.data.fill(0.2, silentFrames);
+    buffer.data[3] = silentFrames > 3 ? 0.001 : buffer.data[3]; // below the silence level
+    expect(leadingSilence(buffer, 1000)).toBeCloseTo(offset);
   });
 
   it('loads each recording once however often it is asked for', async () => {

@@ -27,7 +27,7 @@ export interface BufferSourceLike extends AudioNodeLike {
   buffer: AudioBufferLike | null;
   playbackRate: AudioParamLike;
   onended: (() => void) | null;
-  start(when: number): void;
+  start(when: number, offset?: number): void;
   stop(when?: number): void;
 }
 export interface AudioContextLike {
@@ -62,6 +62,8 @@ export const RESUME_WAIT_MS = 150;
 /** A callback this close to its time counts as due (the clocks tick in steps). */
 const CLOCK_TOLERANCE = 0.001;
 const SLAP_LENGTH = 0.04;
+/** About -56 dB: below it the head of a recording counts as silent. */
+const SILENCE_LEVEL = 0.0015;
 const BEAT_GAIN = 1;
 const NOTE_GAIN = 0.8;
 const MASTER_GAIN = 0.5;
@@ -76,6 +78,19 @@ interface Playback {
   output: GainNodeLike | null;
   sources: BufferSourceLike[];
   timer: ReturnType<typeof setTimeout> | null;
+}
+
+/**
+ * Seconds of near-silence at the head of a recording (the decoder's padding
+ * and the quiet before the hammer), skipped so that a key sounds on its time.
+ */
+export function leadingSilence(buffer: AudioBufferLike, sampleRate: number): number {
+  const data = buffer.getChannelData(0);
+  const limit = Math.min(data.length, Math.round(sampleRate * 0.1));
+  for (let i = 0; i < limit; i += 1) {
+    if (Math.abs(data[i]) > SILENCE_LEVEL) return Math.max(0, i - Math.round(sampleRate * 0.001)) / sampleRate;
+  }
+  return 0;
 }
 
 function keysOf(note: NoteEvent['note']): number[] {
@@ -100,7 +115,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
   const emitter = createPlayerEmitter();
   const running = new Set<Playback>();
   const buffers = new Map<number, Promise<AudioBufferLike | null>>();
-  const ready = new Map<number, AudioBufferLike>();
+  const ready = new Map<number, { buffer: AudioBufferLike; offset: number }>();
   let context: AudioContextLike | null = null;
   let master: GainNodeLike | null = null;
   let slapBuffer: AudioBufferLike | null = null;
@@ -124,7 +139,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
         .fetchSample(index)
         .then((bytes) => ctx.decodeAudioData(bytes))
         .then((buffer) => {
-          ready.set(index, buffer);
+          ready.set(index, { buffer, offset: leadingSilence(buffer, ctx.sampleRate) });
           return buffer;
         })
         .catch(() => {
@@ -158,6 +173,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
     ctx: AudioContextLike,
     playback: Playback,
     buffer: AudioBufferLike,
+    offset: number,
     rate: number,
     level: number,
     start: number,
@@ -177,7 +193,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
       source.disconnect();
       gain.disconnect();
     };
-    source.start(start);
+    source.start(start, offset);
     source.stop(end + RELEASE);
     playback.sources.push(source);
   }
@@ -187,13 +203,13 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
       const end = at + Math.max(0, event.duration) / 1000;
       const level = event.isBeat ? BEAT_GAIN : NOTE_GAIN;
       if (event.note === 'slap') {
-        addSource(ctx, playback, getSlapBuffer(ctx), 1, level, at, Math.min(end, at + SLAP_LENGTH));
+        addSource(ctx, playback, getSlapBuffer(ctx), 0, 1, level, at, Math.min(end, at + SLAP_LENGTH));
         continue;
       }
       for (const key of keysOf(event.note)) {
         const { index, rate } = chooseSample(key);
-        const buffer = ready.get(index);
-        if (buffer) addSource(ctx, playback, buffer, rate, level, at, end);
+        const sample = ready.get(index);
+        if (sample) addSource(ctx, playback, sample.buffer, sample.offset, rate, level, at, end);
       }
     }
   }
