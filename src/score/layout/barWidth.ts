@@ -72,8 +72,8 @@ export function getBarWidth({
       const w = getBaseNoteWidth(note, narrow, noteDistance);
       width += w;
       if (note.l === 16) lead[u] = note16extra;
-      if (lowerText === 1 && note.y) lead[u] = Math.max(lead[u] ?? 0, Math.max(35, getLyricWidth(note.y)) + (note.h ? 6 : 4) - w);
-      if (lowerText2 === 1 && note.y2) lead[u] = Math.max(lead[u] ?? 0, Math.max(35, getLyricWidth(note.y2)) + (note.h2 ? 6 : 4) - w);
+      if (lowerText && note.y) lead[u] = Math.max(lead[u] ?? 0, Math.max(35, getLyricWidth(note.y)) + (note.h ? 6 : 4) - w);
+      if (lowerText2 && note.y2) lead[u] = Math.max(lead[u] ?? 0, Math.max(35, getLyricWidth(note.y2)) + (note.h2 ? 6 : 4) - w);
       const showsAccidental =
         tones.some((t) => !!t.a) || (tones.some((t) => !t.a) && first !== undefined && memory.has(first));
       if (n > 0 && notes[n - 1].l === 16 && showsAccidental) after[prevOnset] = 12;

@@ -1,0 +1,2 @@
+export { ChordLabel } from './ChordLabel';
+export type { ChordLabelProps } from './ChordLabel';

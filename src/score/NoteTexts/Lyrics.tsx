@@ -1,0 +1,28 @@
+import { getLyricWidth } from '../layout';
+import type { INote, UpperText } from '../types';
+import { getHyphenLeft } from './hyphen';
+import { Hyphen, LyricsText, Row, StyledLyric } from './NoteTexts.styles';
+
+export interface LyricsProps {
+  upperText?: UpperText;
+  y?: string;
+  h?: boolean | number;
+  paddingBottomExtra?: number;
+  noteWidth: number;
+  nextNote?: INote | null;
+  isSecondLyric?: boolean;
+}
+
+/** One lyric syllable under a note, with its hyphen towards the next one. */
+export function Lyrics({ upperText, y, h, paddingBottomExtra = 0, noteWidth, nextNote, isSecondLyric }: LyricsProps) {
+  const top = 3.3 * 14 + paddingBottomExtra + 4 + (upperText === 0 ? 0 : 24) + (isSecondLyric ? 24 : 0);
+  const nextText = isSecondLyric ? nextNote?.y2 : nextNote?.y;
+  return (
+    <Row $top={top} $left={-3} testID={isSecondLyric ? 'lyric2' : 'lyric'} pointerEvents="none">
+      <StyledLyric>
+        <LyricsText $centred={getLyricWidth(y) <= 35}>{y ?? ''}</LyricsText>
+        {h ? <Hyphen testID="hyphen" $left={getHyphenLeft(y, noteWidth, nextText, !!nextNote) + 3}>-</Hyphen> : null}
+      </StyledLyric>
+    </Row>
+  );
+}

@@ -1,0 +1,3 @@
+export { NoteTexts } from './NoteTexts';
+export { getIsShow } from './getIsShow';
+export type { NoteTextsProps, RhythmAnswer, NotePosition } from './textProps';
