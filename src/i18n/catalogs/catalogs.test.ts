@@ -179,16 +179,16 @@ describe('id data', () => {
   });
 });
 
-const presentCodes = catalogCodes.filter((code) => builtInCatalogs[code] !== undefined);
-
-test.todo('holds a built-in catalog for every locale code');
+test('holds a built-in catalog for every locale code', () => {
+  expect(catalogCodes.filter((code) => builtInCatalogs[code] === undefined)).toEqual([]);
+});
 
 test('has no catalog under an unknown code', () => {
   const known: readonly string[] = catalogCodes;
   expect(Object.keys(builtInCatalogs).filter((code) => !known.includes(code))).toEqual([]);
 });
 
-describe.each(presentCodes)('catalog %s', (code) => {
+describe.each(catalogCodes)('catalog %s', (code) => {
   const catalog = builtInCatalogs[code] as MessageCatalog;
   const entries = Object.entries(catalog);
 
@@ -299,7 +299,7 @@ const pluralForms: Record<CatalogCode, readonly string[] | 'none' | 'absent'> = 
   pt: 'absent',
 };
 
-describe.each(presentCodes)('count text of %s', (code) => {
+describe.each(catalogCodes)('count text of %s', (code) => {
   const text = (builtInCatalogs[code] as MessageCatalog)[pluralId];
   const form = pluralForms[code];
   const counts = [1, 2, 5, 11, 21, 22];
@@ -389,8 +389,39 @@ describe('English wordings', () => {
       (code): [CatalogCode, string, string] => [code, 'taskTypes.singing', 'Singing note by note'],
     ),
   ];
+  const reducedCodes = ['ja', 'zh', 'ga', 'zh-hant'] as const;
+  const smallCodes = ['de', 'pt'] as const;
+  // English texts that are not the en-us ones: the older sets' own ids and
+  // the screen defaults' wordings that some catalogs carry.
+  const otherEnglish: [CatalogCode, string, string][] = [
+    ...reducedCodes.flatMap((code): [CatalogCode, string, string][] => [
+      [code, 'general.noInternet', 'Network request failed! Check your internet connection.'],
+      [code, 'settings.eraseAllData', 'Erase all data from this device'],
+      [code, 'game.instructions.tonesetStaff.2', 'Drag the solfa names into their respective spots on the staff.'],
+    ]),
+    ...smallCodes.flatMap((code): [CatalogCode, string, string][] => [
+      [code, 'memory.landing.features.a3.s', 'Coming soon!'],
+      [code, 'task.tryAgain', 'Try again'],
+      [code, 'homework.gaveUp', 'Gave up the exercise'],
+    ]),
+    ['pt', 'student.nickName', 'Nick name'],
+    ['pt', 'homework.totalPlayed', 'Number of times track played'],
+    ['pt', 'homework.firstSuccess', 'Correct answer on first attempt'],
+    ['pt', 'homework.completed.title', 'Homework results'],
+    ['pt', 'homework.completed.solveAgain', 'Solve again'],
+    ['pt', 'homework.completed.backToHomeworks', 'Back to Homeworks'],
+    ['pt', 'homework.giveUp.confirmTitle', 'Confirm give up'],
+  ];
+
+  test('the older sets carry their own English texts and the defaults wordings', () => {
+    expect(otherEnglish.map(([code, id]) => [code, id, builtInCatalogs[code]?.[id]])).toEqual(
+      otherEnglish,
+    );
+  });
+
   test('catalogs that leave the two texts in English take the British wording', () => {
-    const held = britishWordings.filter(([code]) => presentCodes.includes(code));
-    expect(held.map(([code, id]) => [code, id, builtInCatalogs[code]?.[id]])).toEqual(held);
+    expect(britishWordings.map(([code, id]) => [code, id, builtInCatalogs[code]?.[id]])).toEqual(
+      britishWordings,
+    );
   });
 });
