@@ -155,6 +155,65 @@ describe('id data', () => {
     },
   );
 
+  test('ids are dotted paths of one to five segments', () => {
+    const malformed = catalogIds.filter((id) => !/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+){0,4}$/.test(id));
+    expect(malformed).toEqual([]);
+    expect(catalogIds.filter((id) => !id.includes('.'))).toEqual(['homework', 'classroom', 'soloApp', 'slogen']);
+  });
+
+  // Ids per namespace in the full, reduced and small sets.
+  const namespaceCounts: [string, number, number, number][] = [
+    ['general', 6, 7, 5],
+    ['form', 1, 1, 0],
+    ['select', 1, 1, 1],
+    ['error', 2, 2, 1],
+    ['mobileApp', 2, 2, 0],
+    ['privacy', 1, 1, 0],
+    ['nameForm', 3, 3, 0],
+    ['plan', 1, 1, 1],
+    ['score', 1, 1, 1],
+    ['account', 1, 1, 1],
+    ['changeDescription', 1, 1, 1],
+    ['menu', 2, 1, 1],
+    ['join', 3, 3, 2],
+    ['classroom-closed', 1, 1, 1],
+    ['student', 2, 2, 2],
+    ['settings', 0, 1, 0],
+    ['memory', 0, 0, 1],
+    ['(no dot)', 4, 4, 3],
+    ['homework', 35, 33, 25],
+    ['pushNotification', 9, 0, 0],
+    ['game.instructions', 34, 31, 0],
+    ['task', 8, 8, 8],
+    ['audio', 3, 3, 3],
+    ['embed', 1, 1, 1],
+    ['intervalDragModal', 1, 1, 0],
+    ['singing', 1, 1, 0],
+    ['gameExercise', 1, 1, 0],
+    ['tasks', 1, 1, 0],
+    ['solfaAlternateDragModal', 2, 2, 2],
+    ['microphoneError', 2, 2, 0],
+    ['playPlan', 2, 2, 2],
+    ['experience', 2, 2, 2],
+    ['taskTypes', 20, 20, 18],
+    ['teachingSettings', 7, 7, 0],
+    ['pitchNotation', 5, 5, 0],
+    ['rhytnameOptions', 9, 9, 0],
+    ['solfaAudio', 3, 3, 0],
+    ['language', 14, 18, 20],
+    ['game', 22, 11, 0],
+    ['gameSettings', 3, 1, 0],
+  ];
+  const namespaceOf = (id: string) =>
+    !id.includes('.') ? '(no dot)' : id.startsWith('game.instructions.') ? 'game.instructions' : id.split('.')[0];
+
+  test.each(['full', 'reduced', 'small'] as const)('the %s set has its number of ids per namespace', (set) => {
+    const column = { full: 1, reduced: 2, small: 3 }[set] as 1 | 2 | 3;
+    const counts: Record<string, number> = Object.fromEntries(namespaceCounts.map((row) => [row[0], 0]));
+    for (const id of idsOfSet(set)) counts[namespaceOf(id)] = (counts[namespaceOf(id)] ?? 0) + 1;
+    expect(counts).toEqual(Object.fromEntries(namespaceCounts.map((row) => [row[0], row[column]])));
+  });
+
   test('ids that show as themselves are in no set', () => {
     expect(catalogIds.filter((id) => idsInNoCatalog.includes(id))).toEqual([]);
   });
@@ -423,5 +482,14 @@ describe('English wordings', () => {
     expect(britishWordings.map(([code, id]) => [code, id, builtInCatalogs[code]?.[id]])).toEqual(
       britishWordings,
     );
+  });
+});
+
+describe('word order', () => {
+  test('the Dutch solfa hints name the plain syllable before the altered one', () => {
+    const nl = builtInCatalogs.nl as MessageCatalog;
+    for (const id of ['solfaAlternateDragModal.hint.right', 'solfaAlternateDragModal.hint.left']) {
+      expect(nl[id].indexOf('{solfaName}')).toBeLessThan(nl[id].indexOf('{alteredSolfaName}'));
+    }
   });
 });
