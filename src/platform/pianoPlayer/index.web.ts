@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { escapeHashInAssetUri } from './assetUrl';
 import { sampleAssets } from './sampleAssets';
 import type { PianoPlayerModuleType } from './types';
 import { createWebPianoPlayer, type AudioContextLike } from './webPlayer';
@@ -9,8 +10,9 @@ export type * from './types';
 // Web only: the player runs on Web Audio.
 
 function sampleUrl(index: number): string {
-  // Some recordings have "#" in their names, which a URL would read as a fragment.
-  return Asset.fromModule(sampleAssets[index]).uri.replace(/#/g, '%23');
+  // An exported build gives the address itself, the development server an asset id.
+  const asset = sampleAssets[index];
+  return escapeHashInAssetUri(typeof asset === 'string' ? asset : Asset.fromModule(asset).uri);
 }
 
 const player = createWebPianoPlayer({
