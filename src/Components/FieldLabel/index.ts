@@ -1,0 +1,3 @@
+export { FieldLabel } from './FieldLabel';
+export type { FieldLabelProps } from './FieldLabel';
+export { StyledLabel } from './FieldLabel.styles';

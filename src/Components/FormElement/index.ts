@@ -1,0 +1,2 @@
+export { FormElement } from './FormElement.styles';
+export type { FieldChangeEvent } from './types';

@@ -1,0 +1,2 @@
+export { Input } from './Input.styles';
+export type { InputStyleProps } from './Input.styles';

@@ -1,0 +1,38 @@
+import { Switch, type SwitchChangeEvent } from 'react-native';
+import { useTheme, type DefaultTheme } from 'styled-components/native';
+
+import { isAndroid } from '../../platform/flavor';
+import { Label, Row, SwitchBox, switchBoxTransform } from './SwitchField.styles';
+
+export interface SwitchFieldProps {
+  label?: string;
+  checked: boolean;
+  /** Called on every flip with the platform's event; callers flip their own flag. */
+  onChange?: (event: SwitchChangeEvent) => void;
+  noMarginBottom?: boolean;
+  testID?: string;
+}
+
+const switchColors = ({ c, gameColors }: DefaultTheme, checked: boolean) =>
+  isAndroid()
+    ? { thumbColor: checked ? gameColors.active : c.greyA, trackColor: { false: c.disabled, true: c.disabled } }
+    : { thumbColor: c.whiteOnActive, trackColor: { true: gameColors.active } };
+
+/** A labelled on/off switch. */
+export const SwitchField = ({ label, checked, onChange, noMarginBottom = false, testID }: SwitchFieldProps) => {
+  const theme = useTheme();
+  return (
+    <Row $noMarginBottom={noMarginBottom}>
+      <Label>{label}</Label>
+      <SwitchBox style={{ transform: switchBoxTransform(theme.scale) }}>
+        <Switch
+          testID={testID}
+          accessibilityLabel={label}
+          value={checked}
+          onChange={onChange}
+          {...switchColors(theme, checked)}
+        />
+      </SwitchBox>
+    </Row>
+  );
+};

@@ -1,0 +1,3 @@
+export { SwitchField } from './SwitchField';
+export type { SwitchFieldProps } from './SwitchField';
+export { Label } from './SwitchField.styles';
