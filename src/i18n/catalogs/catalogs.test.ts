@@ -21,9 +21,19 @@ import {
 } from './ids';
 import { builtInCatalogs } from './index';
 
-const allowedArguments = ['privacyPolicy', 'solfaName', 'alteredSolfaName', 'number', 'timeago', 'total'];
+const allowedArguments = [
+  'privacyPolicy',
+  'solfaName',
+  'alteredSolfaName',
+  'number',
+  'timeago',
+  'total',
+];
 const pluralId = 'homework.results.list.native.solved';
-const offeredCodes = ['hu', 'en-gb', 'en-us', 'it', 'es', 'lt', 'ro', 'et', 'nl', 'pl', 'hr', 'el', 'ca', 'tr'];
+const offeredCodes = [
+  ...['hu', 'en-gb', 'en-us', 'it', 'es', 'lt', 'ro'],
+  ...['et', 'nl', 'pl', 'hr', 'el', 'ca', 'tr'],
+];
 
 // Ids the app names that must stay out of every catalog: they show as
 // themselves, and a catalog text would hide that.
@@ -104,7 +114,13 @@ const equalToEnUs: Record<CatalogCode, [Record<MessageArea, number>, number]> = 
 };
 
 const countByArea = (ids: readonly string[]) => {
-  const counts: Record<MessageArea, number> = { shared: 0, homework: 0, exercise: 0, options: 0, legacy: 0 };
+  const counts: Record<MessageArea, number> = {
+    shared: 0,
+    homework: 0,
+    exercise: 0,
+    options: 0,
+    legacy: 0,
+  };
   for (const id of ids) counts[areaOf[id]] += 1;
   return counts;
 };
@@ -115,7 +131,8 @@ const argumentNames = (elements: MessageFormatElement[]): string[] =>
   elements.flatMap((element) => {
     if (element.type === TYPE.argument) return [element.value];
     if (element.type === TYPE.plural) {
-      return [element.value, ...Object.values(element.options).flatMap((o) => argumentNames(o.value))];
+      const branches = Object.values(element.options);
+      return [element.value, ...branches.flatMap((o) => argumentNames(o.value))];
     }
     return [];
   });
@@ -145,7 +162,11 @@ describe('id data', () => {
     (set) => {
       const ids = idsOfSet(set);
       const kinds = ids.map((id) =>
-        id.startsWith('taskTypes.') ? 'taskTypes' : id.startsWith('language.') ? 'language' : 'other',
+        id.startsWith('taskTypes.')
+          ? 'taskTypes'
+          : id.startsWith('language.')
+            ? 'language'
+            : 'other',
       );
       const firstTaskType = kinds.indexOf('taskTypes');
       const firstLanguage = kinds.indexOf('language');
@@ -158,7 +179,12 @@ describe('id data', () => {
   test('ids are dotted paths of one to five segments', () => {
     const malformed = catalogIds.filter((id) => !/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+){0,4}$/.test(id));
     expect(malformed).toEqual([]);
-    expect(catalogIds.filter((id) => !id.includes('.'))).toEqual(['homework', 'classroom', 'soloApp', 'slogen']);
+    expect(catalogIds.filter((id) => !id.includes('.'))).toEqual([
+      'homework',
+      'classroom',
+      'soloApp',
+      'slogen',
+    ]);
   });
 
   // Ids per namespace in the full, reduced and small sets.
@@ -205,14 +231,25 @@ describe('id data', () => {
     ['gameSettings', 3, 1, 0],
   ];
   const namespaceOf = (id: string) =>
-    !id.includes('.') ? '(no dot)' : id.startsWith('game.instructions.') ? 'game.instructions' : id.split('.')[0];
+    !id.includes('.')
+      ? '(no dot)'
+      : id.startsWith('game.instructions.')
+        ? 'game.instructions'
+        : id.split('.')[0];
 
-  test.each(['full', 'reduced', 'small'] as const)('the %s set has its number of ids per namespace', (set) => {
-    const column = { full: 1, reduced: 2, small: 3 }[set] as 1 | 2 | 3;
-    const counts: Record<string, number> = Object.fromEntries(namespaceCounts.map((row) => [row[0], 0]));
-    for (const id of idsOfSet(set)) counts[namespaceOf(id)] = (counts[namespaceOf(id)] ?? 0) + 1;
-    expect(counts).toEqual(Object.fromEntries(namespaceCounts.map((row) => [row[0], row[column]])));
-  });
+  test.each(['full', 'reduced', 'small'] as const)(
+    'the %s set has its number of ids per namespace',
+    (set) => {
+      const column = { full: 1, reduced: 2, small: 3 }[set] as 1 | 2 | 3;
+      const counts: Record<string, number> = Object.fromEntries(
+        namespaceCounts.map((row) => [row[0], 0]),
+      );
+      for (const id of idsOfSet(set)) counts[namespaceOf(id)] = (counts[namespaceOf(id)] ?? 0) + 1;
+      expect(counts).toEqual(
+        Object.fromEntries(namespaceCounts.map((row) => [row[0], row[column]])),
+      );
+    },
+  );
 
   test('ids that show as themselves are in no set', () => {
     expect(catalogIds.filter((id) => idsInNoCatalog.includes(id))).toEqual([]);
@@ -259,14 +296,20 @@ describe.each(catalogCodes)('catalog %s', (code) => {
     for (const [id, text] of entries) {
       const elements = parseText(text);
       const names = argumentNames(elements);
+      const source = enUsCatalog[id];
+      const sourceNames = source === undefined ? [] : argumentNames(parseText(source));
       expect({ id, names: [...new Set(names)].sort() }).toEqual({
         id,
-        names: [...new Set(enUsCatalog[id] === undefined ? [] : argumentNames(parseText(enUsCatalog[id])))].sort(),
+        names: [...new Set(sourceNames)].sort(),
       });
       expect(names.filter((name) => !allowedArguments.includes(name))).toEqual([]);
       const kinds = elementTypes(elements);
-      const allowed = id === pluralId ? [TYPE.literal, TYPE.argument, TYPE.plural, TYPE.pound] : [TYPE.literal, TYPE.argument];
-      expect({ id, kinds: kinds.filter((kind) => !allowed.includes(kind)) }).toEqual({ id, kinds: [] });
+      const allowed =
+        id === pluralId
+          ? [TYPE.literal, TYPE.argument, TYPE.plural, TYPE.pound]
+          : [TYPE.literal, TYPE.argument];
+      const others = kinds.filter((kind) => !allowed.includes(kind));
+      expect({ id, others }).toEqual({ id, others: [] });
     }
   });
 
@@ -281,7 +324,8 @@ describe.each(catalogCodes)('catalog %s', (code) => {
     for (const [id, text] of entries) {
       const kinds = elementTypes(parseText(text));
       if (!kinds.includes(TYPE.argument) || kinds.includes(TYPE.plural)) continue;
-      const values = Object.fromEntries(argumentNames(parseText(text)).map((name) => [name, `[${name}]`]));
+      const names = argumentNames(parseText(text));
+      const values = Object.fromEntries(names.map((name) => [name, `[${name}]`]));
       expect({ id, text: format(text, code, values) }).toEqual({
         id,
         text: text.replace(/\{(\w+)\}/g, '[$1]'),
@@ -401,7 +445,8 @@ describe.each(catalogCodes)('count text of %s', (code) => {
         const option = element.options[rules.select(n)] ?? element.options.other;
         if (!option.location) throw new Error('no branch location');
         const branch = text.slice(option.location.start.offset + 1, option.location.end.offset - 1);
-        expect(format(text, code, { total: n })).toBe(format(before + branch.replace(/#/g, String(n)) + after, code));
+        const expected = format(before + branch.replace(/#/g, String(n)) + after, code);
+        expect(format(text, code, { total: n })).toBe(expected);
       }
     });
   }
@@ -442,7 +487,11 @@ describe('English wordings', () => {
 
   const britishWordings: [CatalogCode, string, string][] = [
     ...(['es', 'ja', 'zh', 'zh-hant', 'ga'] as const).map(
-      (code): [CatalogCode, string, string] => [code, 'teachingSettings.syllableType.label', 'Rhythm syllable system'],
+      (code): [CatalogCode, string, string] => [
+        code,
+        'teachingSettings.syllableType.label',
+        'Rhythm syllable system',
+      ],
     ),
     ...(['es', 'ja', 'zh', 'zh-hant', 'de', 'pt'] as const).map(
       (code): [CatalogCode, string, string] => [code, 'taskTypes.singing', 'Singing note by note'],
@@ -456,7 +505,11 @@ describe('English wordings', () => {
     ...reducedCodes.flatMap((code): [CatalogCode, string, string][] => [
       [code, 'general.noInternet', 'Network request failed! Check your internet connection.'],
       [code, 'settings.eraseAllData', 'Erase all data from this device'],
-      [code, 'game.instructions.tonesetStaff.2', 'Drag the solfa names into their respective spots on the staff.'],
+      [
+        code,
+        'game.instructions.tonesetStaff.2',
+        'Drag the solfa names into their respective spots on the staff.',
+      ],
     ]),
     ...smallCodes.flatMap((code): [CatalogCode, string, string][] => [
       [code, 'memory.landing.features.a3.s', 'Coming soon!'],

@@ -365,7 +365,11 @@ const instructionLines = byPrefix('game.instructions.');
 const reducedInstructionLines = byPrefix('game.instructions.', 'reduced');
 const legacyGame = idsOfSet('full').filter((id) => areaOf[id] === 'legacy');
 const reducedLegacyGame = idsOfSet('reduced').filter((id) => areaOf[id] === 'legacy');
-const gradesExceptFirst = ['game.evaluationText.1', 'game.evaluationText.2', 'game.evaluationText.3'];
+const gradesExceptFirst = [
+  'game.evaluationText.1',
+  'game.evaluationText.2',
+  'game.evaluationText.3',
+];
 const legacyGameButGrades = legacyGame.filter((id) => !gradesExceptFirst.includes(id));
 const pushNotificationTexts = byPrefix('pushNotification.');
 const liveGameNames = ['taskTypes.melodyLiveGame', 'taskTypes.solfaLiveGame'];
@@ -411,7 +415,11 @@ const teachingOptionsOfOlderSets = [
   ...byPrefix('rhytnameOptions.'),
   ...byPrefix('solfaAudio.'),
 ];
-const methodNames = ['rhytnameOptions.taKaDiMi', 'rhytnameOptions.gordon', 'rhytnameOptions.taKaTiKi'];
+const methodNames = [
+  'rhytnameOptions.taKaDiMi',
+  'rhytnameOptions.gordon',
+  'rhytnameOptions.taKaTiKi',
+];
 const kodalyOptions = [
   'rhytnameOptions.ririTamTi',
   'rhytnameOptions.tiriTamTi',
