@@ -28,6 +28,10 @@ const player = createWebPianoPlayer({
     return response.arrayBuffer();
   },
   wallClock: () => performance.now() / 1000,
+  // Browsers without this flag simply get a context that waits for the touch.
+  mayStartAudio: () =>
+    (globalThis.navigator as (Navigator & { userActivation?: { hasBeenActive: boolean } }) | undefined)?.userActivation
+      ?.hasBeenActive ?? true,
 });
 
 // Browsers start an audio context suspended and let it sound only after a

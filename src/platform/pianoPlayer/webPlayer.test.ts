@@ -15,20 +15,28 @@ const event = (time: number, note: NoteEvent['note'], extra: Partial<NoteEvent> 
   ...extra,
 });
 
-function setUp({ state = 'running', failing = [] as number[] } = {}) {
+function setUp({ state = 'running', failing = [] as number[], touched = true } = {}) {
   const ctx = new FakeAudioContext(state);
   ctx.currentTime = 10;
   let wall = 500;
   const fetched: number[] = [];
+  let created = 0;
   const player = createWebPianoPlayer({
-    createContext: () => ctx,
+    createContext: () => {
+      created += 1;
+      return ctx;
+    },
     fetchSample: async (index) => {
       fetched.push(index);
       if (failing.includes(index)) throw new Error('offline');
       return new TextEncoder().encode(`sample-${index}`).buffer as ArrayBuffer;
     },
     wallClock: () => wall,
+    mayStartAudio: () => touched,
   });
+  const touch = () => {
+    touched = true;
+  };
   const changes: string[] = [];
   player.addListener('noteChange', ({ voice, bar, barNote, num }) => changes.push(`${voice}:${bar}.${barNote}#${num}`));
   const stops = jest.fn();
@@ -41,7 +49,7 @@ function setUp({ state = 'running', failing = [] as number[] } = {}) {
     jest.advanceTimersByTime(ms);
   };
   const pianoSources = () => ctx.sources.filter((s) => (s.buffer as FakeBuffer | null)?.label.startsWith('sample-'));
-  return { ctx, player, changes, stops, advance, fetched, pianoSources };
+  return { ctx, player, changes, stops, advance, fetched, pianoSources, touch, created: () => created };
 }
 
 // Loading and scheduling run through a few promise steps before the clock starts.
@@ -292,6 +300,22 @@ describe('before the browser allows sound', () => {
     expect(ctx.sources).toHaveLength(0);
     expect(changes).toHaveLength(1);
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no audio context before the first touch, and sounds after it', async () => {
+    const { player, changes, advance, fetched, touch, created, ctx } = setUp({ touched: false });
+    const onEnd = jest.fn();
+    await player.loadSounds([60]);
+    player.play([event(0, 60)], -1, onEnd);
+    await settle();
+    advance(1000);
+    expect([created(), fetched.length, changes.length, onEnd.mock.calls.length]).toEqual([0, 0, 1, 1]);
+
+    touch();
+    player.play([event(0, 60)], -1, () => {});
+    await settle();
+    expect([created(), fetched]).toEqual([1, [13]]);
+    expect(ctx.sources).toHaveLength(1);
   });
 
   it('sounds once a touch has resumed the context', async () => {

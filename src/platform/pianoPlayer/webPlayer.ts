@@ -48,6 +48,11 @@ export interface WebPlayerDeps {
   fetchSample(index: number): Promise<ArrayBuffer>;
   /** Seconds of a wall clock, for playbacks the browser does not let sound. */
   wallClock(): number;
+  /**
+   * Whether the page may start audio yet (it has had a touch); until then no
+   * context is made, which the browser would only refuse with a warning.
+   */
+  mayStartAudio?(): boolean;
 }
 
 /** Time from the call to the first onset, so the first note is not late. */
@@ -151,7 +156,11 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
     return pending;
   }
 
+  const mayStart = () => context !== null || (deps.mayStartAudio?.() ?? true);
+
   const loadKeys = async (keys: number[]) => {
+    // Before the first touch nothing loads; the first playback after it loads what it needs.
+    if (!mayStart()) return;
     const indexes = new Set(keys.filter(Number.isFinite).map((key) => chooseSample(key).index));
     await Promise.all([...indexes].filter((i) => i >= 0 && i < SAMPLE_COUNT).map(loadSample));
   };
@@ -277,10 +286,10 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
   async function start(events: NoteEvent[], onEnd: () => void, lengthSeconds?: number) {
     const playback: Playback = { stopped: false, output: null, sources: [], timer: null };
     running.add(playback);
-    const ctx = getContext();
+    const ctx = mayStart() ? getContext() : null;
     const list = Array.isArray(events) ? events.filter((e) => e && Number.isFinite(e.time)) : [];
     await loadKeys(list.flatMap((event) => keysOf(event.note)));
-    const audible = await contextRuns(ctx);
+    const audible = ctx !== null && (await contextRuns(ctx));
     if (playback.stopped) return;
 
     const clock = audible ? () => ctx.currentTime : deps.wallClock;
