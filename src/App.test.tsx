@@ -1,8 +1,35 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import App, { warmUpNote } from './App';
+import * as pianoPlayer from './platform/pianoPlayer';
+import type { createFakePianoPlayer } from './platform/pianoPlayer/fake';
+import { splashScreen } from './platform/splashScreen';
+import type { createFakeSplashScreen } from './platform/splashScreen/fake';
 
-test('the app draws', () => {
+jest.mock('./platform/pianoPlayer', () => {
+  const fake = jest.requireActual('./platform/pianoPlayer/fake').createFakePianoPlayer();
+  return { PianoPlayerModule: fake.player, fake };
+});
+jest.mock('./platform/splashScreen', () => ({
+  splashScreen: jest.requireActual('./platform/splashScreen/fake').createFakeSplashScreen(),
+}));
+
+type FakePlayer = ReturnType<typeof createFakePianoPlayer>;
+const player = (pianoPlayer as unknown as { fake: FakePlayer }).fake;
+const splash = splashScreen as ReturnType<typeof createFakeSplashScreen>;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the app opens on the Classroom tab, hides the splash and warms the player up 2000 ms later', async () => {
   render(<App />);
-  expect(screen.getByText('Canorix')).toBeTruthy();
+  await act(async () => {});
+  expect(await screen.findByTestId('screen-Classroom')).toBeTruthy();
+  expect(screen.getByTestId('toast-bar')).toBeTruthy();
+  expect(splash.hideCount).toBe(1);
+
+  act(() => jest.advanceTimersByTime(1999));
+  expect(player.callsOf('play')).toHaveLength(0);
+  act(() => jest.advanceTimersByTime(1));
+  expect(player.callsOf('play')).toEqual([{ name: 'play', events: [warmUpNote], scrollTag: -1 }]);
 });

@@ -1,9 +1,67 @@
-import { Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { iconFonts } from './Components/Icon';
+import { ToastBar } from './Components/ToastBar';
+import { LocaleProvider } from './i18n/LocaleProvider';
+import RootNavigator from './navigation';
+import { PianoPlayerModule, type NoteEvent } from './platform/pianoPlayer';
+import { splashScreen } from './platform/splashScreen';
+import { scoreFonts } from './score/ScoreIcon';
+import { StoreProvider } from './store';
+import { AppThemeProvider } from './theme';
+
+/** One click, so the player is awake before the first exercise needs it. */
+export const warmUpNote: NoteEvent = {
+  note: 'slap',
+  isBeat: true,
+  time: 0.4,
+  duration: 10,
+  voice: 0,
+  bar: 0,
+  barNote: 0,
+  num: 0,
+  scrollTo: 0,
+};
+
+export const WARM_UP_DELAY_MS = 2000;
+
+const glyphFonts = { ...iconFonts, ...scoreFonts };
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The root component: the app-wide providers around the navigator and the toast bar. */
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(glyphFonts);
+  // A font that fails to load must not keep the app behind the splash.
+  const ready = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    if (!ready) return;
+    void splashScreen.hide();
+    // Never cancelled: the root lives as long as the app.
+    setTimeout(() => PianoPlayerModule.play([warmUpNote], -1, () => {}), WARM_UP_DELAY_MS);
+  }, [ready]);
+
   return (
-    <View testID="app-root">
-      <Text>Canorix</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <StoreProvider>
+        <AppThemeProvider>
+          <LocaleProvider>
+            <SafeAreaProvider>
+              {ready && (
+                <>
+                  <RootNavigator />
+                  <ToastBar />
+                </>
+              )}
+            </SafeAreaProvider>
+          </LocaleProvider>
+        </AppThemeProvider>
+      </StoreProvider>
+    </GestureHandlerRootView>
   );
 }

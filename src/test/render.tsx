@@ -3,9 +3,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { ThemeProvider } from 'styled-components/native';
 
+import { createAppStore, StoreProvider, type AppStore, type RootState } from '../store';
 import { buildTheme, type ThemeMode, type UiTheme } from '../theme';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** A store to render with; by default a fresh one. */
+  store?: AppStore;
+  /** Starting state of the fresh store. */
+  state?: Partial<RootState>;
   /** Colour scheme of the theme handed out (light by default). */
   mode?: ThemeMode;
   /** Replaces parts of the theme, e.g. a scale other than the screen's. */
@@ -15,18 +20,20 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
 }
 
 /**
- * Renders a component as the app would hold it: in the UI theme and the
- * message formatter, so a test can read it like the pupil sees it.
+ * Renders a component as the app would hold it: in the store, the UI theme
+ * and the message formatter, so a test can read it like the pupil sees it.
  */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { mode = 'light', theme, locale = 'en-us', ...rest } = options;
+  const { store = createAppStore(options.state), state: _state, mode = 'light', theme, locale = 'en-us', ...rest } = options;
   const current: UiTheme = { ...buildTheme(mode), ...theme };
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={current}>
-      <IntlProvider locale={locale} defaultLocale="en-us" messages={{}}>
-        {children}
-      </IntlProvider>
-    </ThemeProvider>
+    <StoreProvider store={store}>
+      <ThemeProvider theme={current}>
+        <IntlProvider locale={locale} defaultLocale="en-us" messages={{}}>
+          {children}
+        </IntlProvider>
+      </ThemeProvider>
+    </StoreProvider>
   );
-  return { ...render(ui, { wrapper: Wrapper, ...rest }), theme: current };
+  return { ...render(ui, { wrapper: Wrapper, ...rest }), store, theme: current };
 }

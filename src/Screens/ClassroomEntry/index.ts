@@ -1,0 +1,1 @@
+export { ClassroomEntry } from './ClassroomEntry';

@@ -1,0 +1,1 @@
+export { ClassroomPlay } from './ClassroomPlay';

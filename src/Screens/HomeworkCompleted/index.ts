@@ -1,0 +1,1 @@
+export { HomeworkCompleted } from './HomeworkCompleted';

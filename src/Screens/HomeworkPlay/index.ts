@@ -1,0 +1,1 @@
+export { HomeworkPlay } from './HomeworkPlay';

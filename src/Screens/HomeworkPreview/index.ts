@@ -1,0 +1,1 @@
+export { HomeworkPreviewScreen } from './HomeworkPreviewScreen';

@@ -1,0 +1,1 @@
+export { HomeworkResults } from './HomeworkResults';

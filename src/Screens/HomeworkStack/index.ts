@@ -1,0 +1,1 @@
+export { HomeworkStack } from './HomeworkStack';

@@ -1,0 +1,1 @@
+export { RhytNameDragTutorial } from './RhytNameDragTutorial';

@@ -1,0 +1,4 @@
+import { PlaceholderScreen } from '../Placeholder';
+
+/** Not built yet: shows its route name. */
+export const SettingsScreen = () => <PlaceholderScreen />;

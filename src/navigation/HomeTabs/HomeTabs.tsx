@@ -1,0 +1,41 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { isIOS } from '../../platform/flavor';
+import { ClassroomEntry } from '../../Screens/ClassroomEntry';
+import { HomeworkStack } from '../../Screens/HomeworkStack';
+import { SettingsScreen } from '../../Screens/Settings';
+import { useAppState } from '../../store';
+import type { HomeTabsParamList } from '../params';
+import { Tabs } from '../routes';
+import { TabBar } from './TabBar';
+import { initialTab } from './tabs';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+/** ChangeApp only changes the app mode; its screen stays empty. */
+const ChangeAppScreen = () => null;
+
+const buttonTestID = (tab: Tabs) => ({ tabBarButtonTestID: `tab-${tab}` });
+
+/** The home screen: Classroom, Homework and Settings tabs (and ChangeApp on iOS). */
+export const HomeTabs = () => {
+  const { classroomTab } = useAppState();
+  // Chosen once, on the first draw.
+  const [initialRouteName] = useState(() => initialTab(classroomTab));
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      tabBar={(props) => <TabBar {...props} />}
+      // Hidden tabs stay mounted and attached, so what the pupil entered stays.
+      detachInactiveScreens={false}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name={Tabs.Classroom} component={ClassroomEntry} initialParams={{}} options={buttonTestID(Tabs.Classroom)} />
+      <Tab.Screen name={Tabs.Homework} component={HomeworkStack} options={buttonTestID(Tabs.Homework)} />
+      <Tab.Screen name={Tabs.Settings} component={SettingsScreen} options={buttonTestID(Tabs.Settings)} />
+      {isIOS() && <Tab.Screen name={Tabs.ChangeApp} component={ChangeAppScreen} options={buttonTestID(Tabs.ChangeApp)} />}
+    </Tab.Navigator>
+  );
+};

@@ -1,0 +1,89 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { logScreenView } from '../platform/analytics';
+import { isAndroid, isNotAndroid } from '../platform/flavor';
+import { orientation } from '../platform/orientation';
+import { AboutUsScreen } from '../Screens/AboutUs';
+import { ClassroomPlay } from '../Screens/ClassroomPlay';
+import { HomeworkPlay } from '../Screens/HomeworkPlay';
+import { Instructions } from '../Screens/Instructions';
+import { RhytNameDragTutorial } from '../Screens/RhytNameDragTutorial';
+import { setApp, useAppDispatch, useAppState } from '../store';
+import type { UiTheme } from '../theme';
+import { HomeTabs } from './HomeTabs';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './params';
+import { Routes } from './routes';
+import { createScreenViewTracker } from './screenViews';
+import { useVolumeState } from './useVolumeState';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+const playScreenOptions: StackNavigationOptions = { gestureEnabled: false, animation: 'none' };
+
+/** Dialog-like screens: drawn over the screen beneath (iOS, web) or over a light dim (Android). */
+const modalGroupOptions = (c: UiTheme['c']): StackNavigationOptions =>
+  isAndroid()
+    ? { cardStyle: { backgroundColor: c.blackShadow1 }, ...TransitionPresets.FadeFromBottomAndroid }
+    : { presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' }, ...TransitionPresets.ModalSlideFromBottomIOS };
+
+/** The root stack inside the navigation container. */
+export default function RootNavigator() {
+  const { c, mode } = useTheme();
+  const { app } = useAppState();
+  const dispatch = useAppDispatch();
+  const [waiting, setWaiting] = useState(true);
+
+  // The push-notification listener is installed here once it exists.
+  useVolumeState();
+
+  // Outside Android the app runs in classroom mode in portrait; anything that
+  // changes the mode is undone right after the next draw.
+  useEffect(() => {
+    if (!isNotAndroid()) return;
+    // The first draw is meant to be empty: the screens appear once the mode is set.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setWaiting(false);
+    dispatch(setApp('classroom'));
+    void orientation.lockPortrait();
+  }, [app, waiting, dispatch]);
+
+  const screenViews = useMemo(() => createScreenViewTracker(() => navigationRef.getCurrentRoute()?.name, logScreenView), []);
+
+  return (
+    <>
+      <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
+      {!(waiting && isNotAndroid()) && (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={screenViews.onReady}
+          onStateChange={screenViews.onStateChange}
+        >
+          <Stack.Navigator
+            screenOptions={{
+              headerShown: false,
+              ...TransitionPresets.SlideFromRightIOS,
+              cardStyle: { backgroundColor: c.snow },
+            }}
+          >
+            <Stack.Screen name={Routes.Home} component={HomeTabs} />
+            <Stack.Screen name={Routes.HomeworkPlay} component={HomeworkPlay} options={playScreenOptions} />
+            <Stack.Screen name={Routes.ClassroomPlay} component={ClassroomPlay} options={playScreenOptions} />
+            <Stack.Screen name={Routes.AboutUs} component={AboutUsScreen} options={{ cardStyle: { backgroundColor: c.info } }} />
+            <Stack.Group screenOptions={modalGroupOptions(c)}>
+              <Stack.Screen name={Routes.Instructions} component={Instructions} />
+              <Stack.Screen name={Routes.RhytNameDragTutorial} component={RhytNameDragTutorial} />
+            </Stack.Group>
+          </Stack.Navigator>
+        </NavigationContainer>
+      )}
+    </>
+  );
+}
