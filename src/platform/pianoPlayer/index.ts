@@ -5,6 +5,7 @@ import { sampleAssets } from './sampleAssets';
 import type { PianoPlayerModuleType } from './types';
 
 export type * from './types';
+export { getScrollTag, type ScrollableLike } from './scrollTargets';
 
 // Phones: the piano recordings and the click play through expo-audio.
 

@@ -6,6 +6,7 @@ import type { PianoPlayerModuleType } from './types';
 import { createWebPianoPlayer, type AudioContextLike } from './webPlayer';
 
 export type * from './types';
+export { getScrollTag, type ScrollableLike } from './scrollTargets';
 
 // Web only: the player runs on Web Audio.
 

@@ -1,5 +1,6 @@
 import { createPlayerEmitter } from './emitter';
 import { fromIosForm } from './iosForm';
+import { scrollTagTo } from './scrollTargets';
 import { chooseSample } from './sampleMap';
 import type { NoteEvent, PianoPlayerModuleType } from './types';
 import { voiceNameToKey } from './voiceKeys';
@@ -20,6 +21,8 @@ export interface NativePlayerDeps {
   preloadSample(index: number): Promise<void>;
   /** Milliseconds of a monotonic clock. */
   now(): number;
+  /** Scrolls the score view of a scroll tag; the shared registry when not given. */
+  scrollTo?(tag: number, y: number): void;
 }
 
 /** Sounds are opened this long before they start, so that they start on time. */
@@ -55,6 +58,7 @@ function keysOf(note: NoteEvent['note']): number[] {
  */
 export function createNativePianoPlayer(deps: NativePlayerDeps): PianoPlayerModuleType {
   const emitter = createPlayerEmitter();
+  const scrollTo = deps.scrollTo ?? scrollTagTo;
   const running = new Set<Playback>();
   const preloaded = new Map<number, Promise<void>>();
 
@@ -116,7 +120,7 @@ export function createNativePianoPlayer(deps: NativePlayerDeps): PianoPlayerModu
     playback.timer = null;
   }
 
-  function start(events: NoteEvent[], onEnd: () => void, lengthMs?: number) {
+  function start(events: NoteEvent[], scrollTag: number, onEnd: () => void, lengthMs?: number) {
     const playback: Playback = { stopped: false, timer: null, live: new Set() };
     running.add(playback);
     const t0 = deps.now();
@@ -146,6 +150,7 @@ export function createNativePianoPlayer(deps: NativePlayerDeps): PianoPlayerModu
         item.sounds?.forEach((sound) => sound.play());
         ends.push({ at: item.at + Math.max(0, item.event.duration), sounds: item.sounds ?? [] });
         const { num, bar, barNote, voice } = item.event;
+        if (scrollTag > 0 && item.event.scrollTo) scrollTo(scrollTag, item.event.scrollTo);
         emitter.emit('noteChange', { num, bar, barNote, voice });
         if (playback.stopped) return;
       }
@@ -172,10 +177,11 @@ export function createNativePianoPlayer(deps: NativePlayerDeps): PianoPlayerModu
   function play(events: NoteEvent[] | string, scrollOrLength: number, onEnd?: () => void): void {
     if (typeof events === 'string') {
       const { list, lengthSeconds } = fromIosForm(events, scrollOrLength);
-      start(list, () => emitter.emit('stop'), lengthSeconds * 1000);
+      // That form's player does not scroll: its caller does.
+      start(list, -1, () => emitter.emit('stop'), lengthSeconds * 1000);
       return;
     }
-    start(events, onEnd ?? (() => {}));
+    start(events, scrollOrLength, onEnd ?? (() => {}));
   }
 
   return {

@@ -21,6 +21,7 @@ function setUp({ state = 'running', failing = [] as number[], touched = true } =
   let wall = 500;
   const fetched: number[] = [];
   let created = 0;
+  const scrolls: [number, number][] = [];
   const player = createWebPianoPlayer({
     createContext: () => {
       created += 1;
@@ -33,6 +34,7 @@ function setUp({ state = 'running', failing = [] as number[], touched = true } =
     },
     wallClock: () => wall,
     mayStartAudio: () => touched,
+    scrollTo: (tag, y) => scrolls.push([tag, y]),
   });
   const touch = () => {
     touched = true;
@@ -49,7 +51,7 @@ function setUp({ state = 'running', failing = [] as number[], touched = true } =
     jest.advanceTimersByTime(ms);
   };
   const pianoSources = () => ctx.sources.filter((s) => (s.buffer as FakeBuffer | null)?.label.startsWith('sample-'));
-  return { ctx, player, changes, stops, advance, fetched, pianoSources, touch, created: () => created };
+  return { ctx, player, changes, stops, advance, fetched, pianoSources, touch, created: () => created, scrolls };
 }
 
 // Loading and scheduling run through a few promise steps before the clock starts.
@@ -237,6 +239,22 @@ describe('noteChange and the end signal', () => {
     expect(stops).toHaveBeenCalledTimes(1);
     advance(3000);
     expect(stops).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('scrolling', () => {
+  it.each([
+    [7, [[7, 120]]],
+    [0, []],
+    [-1, []],
+  ])('with scroll tag %d, scrolls the score as events start (scrollTo 0 stays)', async (tag, expected) => {
+    const { player, advance, scrolls } = setUp();
+    player.play([event(0, 60, { scrollTo: 0 }), event(500, 62, { scrollTo: 120 })], tag, () => {});
+    await settle();
+    advance(START_LEAD * 1000 + 100);
+    expect(scrolls).toEqual([]);
+    advance(400);
+    expect(scrolls).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createPlayerEmitter } from './emitter';
 import { chooseSample, SAMPLE_COUNT } from './sampleMap';
 import { fromIosForm } from './iosForm';
+import { scrollTagTo } from './scrollTargets';
 import type { NoteEvent, PianoPlayerModuleType } from './types';
 import { voiceNameToKey } from './voiceKeys';
 
@@ -53,6 +54,8 @@ export interface WebPlayerDeps {
    * context is made, which the browser would only refuse with a warning.
    */
   mayStartAudio?(): boolean;
+  /** Scrolls the score view of a scroll tag; the shared registry when not given. */
+  scrollTo?(tag: number, y: number): void;
 }
 
 /** Time from the call to the first onset, so the first note is not late. */
@@ -118,6 +121,7 @@ export type WebPianoPlayer = PianoPlayerModuleType & {
 
 export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
   const emitter = createPlayerEmitter();
+  const scrollTo = deps.scrollTo ?? scrollTagTo;
   const running = new Set<Playback>();
   const buffers = new Map<number, Promise<AudioBufferLike | null>>();
   const ready = new Map<number, { buffer: AudioBufferLike; offset: number }>();
@@ -250,7 +254,14 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
   }
 
   /** Delivers "noteChange" as each event starts, then the one end signal. */
-  function follow(playback: Playback, timed: Timed[], endAt: number, clock: () => number, onEnd: () => void) {
+  function follow(
+    playback: Playback,
+    timed: Timed[],
+    endAt: number,
+    clock: () => number,
+    scrollTag: number,
+    onEnd: () => void,
+  ) {
     let next = 0;
     const wake = () => {
       playback.timer = null;
@@ -259,6 +270,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
       while (next < timed.length && timed[next].at <= now) {
         const { event } = timed[next];
         next += 1;
+        if (scrollTag > 0 && event.scrollTo) scrollTo(scrollTag, event.scrollTo);
         emitter.emit('noteChange', { num: event.num, bar: event.bar, barNote: event.barNote, voice: event.voice });
         if (playback.stopped) return; // a listener stopped the playback
       }
@@ -283,7 +295,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
     return ctx.state === 'running';
   }
 
-  async function start(events: NoteEvent[], onEnd: () => void, lengthSeconds?: number) {
+  async function start(events: NoteEvent[], scrollTag: number, onEnd: () => void, lengthSeconds?: number) {
     const playback: Playback = { stopped: false, output: null, sources: [], timer: null };
     running.add(playback);
     const ctx = mayStart() ? getContext() : null;
@@ -320,6 +332,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
       timed.filter(({ at }) => at <= endAt),
       endAt,
       clock,
+      scrollTag,
       finishAt(onEnd),
     );
   }
@@ -327,10 +340,11 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
   function play(events: NoteEvent[] | string, scrollOrLength: number, onEnd?: () => void): void {
     if (typeof events === 'string') {
       const { list, lengthSeconds } = fromIosForm(events, scrollOrLength);
-      void start(list, () => emitter.emit('stop'), lengthSeconds);
+      // That form's player does not scroll: its caller does.
+      void start(list, -1, () => emitter.emit('stop'), lengthSeconds);
       return;
     }
-    void start(events, onEnd ?? (() => {}));
+    void start(events, scrollOrLength, onEnd ?? (() => {}));
   }
 
   function stop() {
