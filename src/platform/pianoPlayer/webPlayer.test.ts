@@ -187,10 +187,11 @@ describe('noteChange and the end signal', () => {
   });
 
   it('gives exactly one end signal once the last note has sounded, and no "stop" event', async () => {
-    const { player, stops, advance } = setUp();
+    const { ctx, player, stops, advance } = setUp();
     const onEnd = jest.fn();
     player.play(twoVoices, 0, onEnd);
     await settle();
+    const [master] = ctx.gains;
 
     advance(START_LEAD * 1000 + 1565);
     expect(onEnd).not.toHaveBeenCalled();
@@ -199,6 +200,9 @@ describe('noteChange and the end signal', () => {
     advance(5000);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(stops).not.toHaveBeenCalled();
+    // the playback's own output leaves the graph once its last note has faded
+    const outputs = ctx.gains.filter((gain) => gain.outputs.includes(master));
+    expect(outputs.map((gain) => gain.disconnected)).toEqual([true]);
   });
 
   it('ends an empty playback once, after the call has returned', async () => {

@@ -109,16 +109,16 @@ function keysOf(note: NoteEvent['note']): number[] {
   return key === null ? [] : [key];
 }
 
-/**
- * The piano player of the web build: every sound is scheduled on the audio
- * clock; timers only deliver "noteChange" and the end callback, and each wakes
- * up by reading that same clock.
- */
 export type WebPianoPlayer = PianoPlayerModuleType & {
   /** Resumes the audio context (the page calls it on a touch); true once it runs. */
   resume(): Promise<boolean>;
 };
 
+/**
+ * The piano player of the web build: every sound is scheduled on the audio
+ * clock; timers only deliver "noteChange" and the end callback, and each wakes
+ * up by reading that same clock.
+ */
 export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
   const emitter = createPlayerEmitter();
   const scrollTo = deps.scrollTo ?? scrollTagTo;
@@ -313,14 +313,18 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
       lengthSeconds === undefined
         ? timed.reduce((end, { at, event }) => Math.max(end, at + Math.max(0, event.duration) / 1000), t0)
         : t0 + lengthSeconds;
-    const finishAt = (done: () => void) =>
-      lengthSeconds === undefined
-        ? done
-        : () => {
-            // A playback of a fixed length cuts what still sounds at its end.
-            silence(playback);
-            done();
-          };
+    const ended = () => {
+      if (lengthSeconds !== undefined) {
+        // A playback of a fixed length cuts what still sounds at its end.
+        silence(playback);
+      } else {
+        const output = playback.output;
+        playback.output = null;
+        // The last notes fade out on their own; their node graph goes after them.
+        if (output) setTimeout(() => output.disconnect(), (RELEASE + 0.05) * 1000);
+      }
+      onEnd();
+    };
 
     if (audible) {
       playback.output = ctx.createGain();
@@ -333,7 +337,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
       endAt,
       clock,
       scrollTag,
-      finishAt(onEnd),
+      ended,
     );
   }
 
@@ -356,7 +360,9 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
   }
 
   return {
-    init: () => void getContext(),
+    init: () => {
+      if (mayStart()) getContext();
+    },
     loadSounds: (keys) => loadKeys(Array.isArray(keys) ? keys : []),
     loadSolfaSounds: (names) =>
       loadKeys((Array.isArray(names) ? names : []).map(voiceNameToKey).filter((k): k is number => k !== null)),
