@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
 
 import { Icon } from './Icon';
 
@@ -26,5 +26,17 @@ describe('Icon', () => {
     // @ts-expect-error a name outside the glyph table
     render(<Icon testID="icon" name="no-such-icon" size={10} />);
     expect(screen.getByTestId('icon').props.children).toBe('');
+  });
+});
+
+describe('Icon in an animated wrapper', () => {
+  it('takes its colour from an animated value', () => {
+    const AnimatedIcon = Animated.createAnimatedComponent(Icon);
+    const press = new Animated.Value(0);
+    const color = press.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0, 0, 0, 1)', 'rgba(255, 0, 0, 1)'] });
+    render(<AnimatedIcon testID="icon" name="play" size={20} color={color} />);
+    expect(screen.getByTestId('icon')).toHaveStyle({ color: 'rgba(0, 0, 0, 1)' });
+    act(() => press.setValue(1));
+    expect(screen.getByTestId('icon')).toHaveStyle({ color: 'rgba(255, 0, 0, 1)' });
   });
 });
