@@ -38,6 +38,22 @@ function Drawing({ art, width, fillStyle, sleeveStyle, strokeStyle, fillAnimated
 
 export type HandSignDrawing = ComponentType<HandSignDrawingProps>;
 
+const NAMES: Partial<Record<string, HandSignName>> = {
+  '0:0': 'f', '0:1': 'fi', '1:0': 'd', '1:1': 'di', '2:-1': 'sa', '2:0': 's', '2:1': 'si', '3:-1': 'ra', '3:0': 'r', '3:1': 'ri',
+  '4:-1': 'lo', '4:0': 'l', '4:1': 'li', '5:-1': 'ma', '5:0': 'm', '6:-1': 'ta', '6:0': 't',
+};
+
+/** The name of the sign of a degree and alteration, if there is one. */
+export function handSignName(s: number, a = 0): HandSignName | undefined {
+  return NAMES[`${s}:${a}`];
+}
+
+/** The hand sign of a degree and alteration; nothing where there is no sign. */
+export function HandSignOf({ s, a, ...props }: HandSignDrawingProps & { s: number; a?: number }) {
+  const name = handSignName(s, a);
+  return name ? <Drawing art={handSignArt[name]} {...props} /> : null;
+}
+
 function make(name: HandSignName): HandSignDrawing {
   const Sign = (props: HandSignDrawingProps) => <Drawing art={handSignArt[name]} {...props} />;
   Sign.displayName = `HandSign_${name}`;

@@ -1,0 +1,187 @@
+import { memo, useMemo } from 'react';
+import { KeySignature } from '../KeySignature';
+import { getStemming, parseBeams, type BarPitchPositions, type BarSpaces } from '../layout';
+import { Note, type BarAccidental, type NoteColorAnimation, type NoteProps } from '../Note';
+import { getNoteLength } from '../noteLength';
+import { getBarSyllables } from '../rhythmSyllables';
+import { getShowGhostBarline } from '../signatures';
+import { RhythmSyllableType } from '../enums';
+import { accidentalWidth, signatureWidth } from '../layout';
+import type { BarKey, BarlineType, ClefType, IBarline, IDoPos, INote, IScoreSettings, ISignature, VoiceBars } from '../types';
+import { useUser } from '../../store';
+import { enterTones } from './barAccidentals';
+import { Barline, getBarlineType, RepeatStartBarline } from './Barline';
+import { StyledBar } from './Bar.styles';
+import { Rest } from './Rest';
+import { TimeSignature } from './TimeSignature';
+
+/** Exercise state handed through to every note unchanged. */
+export type PassThrough = Pick<
+  NoteProps,
+  | 'activeVoice' | 'isActiveVoice' | 'voice' | 'playingNote' | 'playing' | 'checkPlaying' | 'activeNote' | 'incorrectNotes'
+  | 'currentNote' | 'selectedNote' | 'selectNote' | 'showPitches' | 'rhytName' | 'solution' | 'octave' | 'paddingBottomExtra'
+  | 'intervalsTask' | 'chords3Task' | 'singing' | 'hideNotes' | 'handSign' | 'barlineTask'
+>;
+
+export interface BarProps extends PassThrough {
+  notes: INote[];
+  bars: VoiceBars;
+  barIndex: number;
+  systemBarIndex: number;
+  signature: ISignature;
+  isNextSignatureDifferent: boolean;
+  isLastBar: boolean;
+  isLastBarInScore: boolean;
+  marginLeft: boolean;
+  barlines: IBarline[];
+  barSpaces: BarSpaces;
+  barStartNote: number;
+  prevBarsLastNote?: INote | null;
+  pitchPositions: BarPitchPositions;
+  accidentals: BarKey[];
+  doPos?: IDoPos;
+  clef: ClefType;
+  settings: IScoreSettings;
+  barNoteColorAnimations?: NoteColorAnimation[];
+  selectedBarlines?: number[];
+  incorrectBarlines?: number[];
+  changeBarline?: (change: { bar: number; isGhost: boolean }) => void;
+}
+
+const SYLLABLE_PROP: Record<string, 'takadimi' | 'gordon' | 'takatiki' | 'french' | 'tiriTamTi' | 'aussie'> = {
+  [RhythmSyllableType.Takadimi]: 'takadimi',
+  [RhythmSyllableType.Gordon]: 'gordon',
+  [RhythmSyllableType.Takatiki]: 'takatiki',
+  [RhythmSyllableType.French]: 'french',
+  [RhythmSyllableType.KodalyTiRi]: 'tiriTamTi',
+  [RhythmSyllableType.KodalyTiRiTaiTi]: 'tiriTamTi',
+  [RhythmSyllableType.Aussie]: 'aussie',
+};
+
+const REPEAT_STARTS = new Set(['doubleRepeatStart', 'doubleRepeatBoth', 'finalRepeatStart', 'finalRepeatBoth']);
+
+function BarBase(props: BarProps) {
+  const { notes, bars, barIndex, signature, settings, barlines, barSpaces, pitchPositions, accidentals } = props;
+  const system = useUser()?.rhythmSyllableType;
+  const beaming = useMemo(() => parseBeams({ notes, signature, pitchPositions }), [notes, signature, pitchPositions]);
+  const steming = useMemo(
+    () => getStemming({ beaming, pitchPositions, notes, spaces: barSpaces, intervalsTask: props.intervalsTask, chords3Task: props.chords3Task, settings }),
+    [beaming, pitchPositions, notes, barSpaces, props.intervalsTask, props.chords3Task, settings],
+  );
+  const syllables = useMemo(() => getBarSyllables(notes, signature, system), [notes, signature, system]);
+  const syllableProp = system ? SYLLABLE_PROP[system] : undefined;
+  const keyAccidental = accidentals[barIndex] ?? { i: props.doPos?.i ?? 0, o: props.doPos?.o ?? 4, isVisible: false };
+  const nextKey = accidentals[barIndex + 1];
+  const previousType = bars[barIndex - 1] ? barlines.find((b) => b.bar === barIndex - 1)?.type : undefined;
+  const closingType = barlines.find((b) => b.bar === barIndex)?.type ?? 'single';
+  const truncEntry = barlines.find((b) => b.bar === barIndex && b.trunc);
+  const marginLeft = props.marginLeft
+    ? Math.max(0, signatureWidth - (Math.abs(keyAccidental.i) - Math.abs(props.doPos?.i ?? 0)) * accidentalWidth)
+    : 0;
+
+  const pass: PassThrough = {
+    activeVoice: props.activeVoice, isActiveVoice: props.isActiveVoice, voice: props.voice, playingNote: props.playingNote,
+    playing: props.playing, checkPlaying: props.checkPlaying, activeNote: props.activeNote, incorrectNotes: props.incorrectNotes,
+    currentNote: props.currentNote, selectedNote: props.selectedNote, selectNote: props.selectNote, showPitches: props.showPitches,
+    rhytName: props.rhytName, solution: props.solution, octave: props.octave, paddingBottomExtra: props.paddingBottomExtra,
+    intervalsTask: props.intervalsTask, chords3Task: props.chords3Task, singing: props.singing, hideNotes: props.hideNotes,
+    handSign: props.handSign, barlineTask: props.barlineTask,
+  };
+
+  const onsets: number[] = [];
+  const accidentalLists: BarAccidental[][] = [];
+  let at = 0;
+  let inForce: BarAccidental[] = [];
+  notes.forEach((note, n) => {
+    onsets.push(at);
+    at += getNoteLength(note);
+    if (!note.r) inForce = enterTones(inForce, note, pitchPositions[n] ?? [], n);
+    accidentalLists.push(inForce);
+  });
+  const drawn = notes.map((note, n) => {
+    const onset = onsets[n];
+    const prevNote = n > 0 ? notes[n - 1] : props.prevBarsLastNote;
+    const noteIndex = props.barStartNote + n;
+    const animation = props.barNoteColorAnimations?.[n];
+    if (note.r) {
+      const isWholeBarRest = notes.length === 1 && !props.isLastBarInScore && !props.selectedBarlines;
+      return (
+        <Rest
+          key={n}
+          note={note}
+          noteIndex={noteIndex}
+          barIndex={barIndex}
+          barNoteIndex={n}
+          voice={props.voice}
+          isActiveVoice={props.isActiveVoice}
+          playingNote={props.playingNote}
+          checkPlaying={props.checkPlaying}
+          activeNote={props.activeNote}
+          incorrectNotes={props.incorrectNotes}
+          selectedNote={props.selectedNote}
+          selectNote={props.selectNote}
+          spaces={barSpaces}
+          barPosition={onset}
+          settings={settings}
+          noteColorAnimation={animation}
+          isWholeBarRest={isWholeBarRest}
+        />
+      );
+    }
+    const syllable = syllableProp && syllables ? { [syllableProp]: syllables[n] } : {};
+    return (
+      <Note
+        key={n}
+        {...pass}
+        {...syllable}
+        note={note}
+        notes={notes}
+        bars={bars}
+        settings={settings}
+        barIndex={barIndex}
+        barNoteIndex={n}
+        noteIndex={noteIndex}
+        barPosition={onset}
+        spaces={barSpaces}
+        prevNote={prevNote}
+        beaming={beaming[n]}
+        steming={steming[n]}
+        stemingNext={steming[n + 1]}
+        pitchPosition={pitchPositions[n] ?? []}
+        pitchPositionNext={pitchPositions[n + 1]}
+        barAccidentals={accidentalLists[n]}
+        doPos={keyAccidental}
+        keyAccidental={keyAccidental}
+        noteColorAnimation={animation}
+        tiedThroughTimeSignature={!!note.tie && n === notes.length - 1 && props.isNextSignatureDifferent}
+        isLastNote={n === notes.length - 1}
+        barlineType={closingType}
+      />
+    );
+  });
+
+  const barlineProps = {
+    barIndex,
+    barlines,
+    settings,
+    barlineTask: props.barlineTask,
+    selectedBarlines: props.selectedBarlines,
+    incorrectBarlines: props.incorrectBarlines,
+    changeBarline: props.changeBarline,
+  };
+  return (
+    <StyledBar testID={`bar_${props.voice}_${barIndex}`} style={{ paddingLeft: barSpaces[-1] ?? 0, marginLeft }}>
+      {previousType && REPEAT_STARTS.has(previousType) ? (
+        <RepeatStartBarline type={previousType as BarlineType} systemBarIndex={props.systemBarIndex} settings={settings} />
+      ) : null}
+      {signature.display !== false ? <TimeSignature signature={signature} lines={settings.lines} /> : null}
+      {drawn}
+      {barIndex > 0 && truncEntry && getShowGhostBarline(signature, notes) ? <Barline {...barlineProps} trunc={truncEntry} /> : null}
+      {!props.isLastBar ? <Barline {...barlineProps} /> : null}
+      {nextKey?.isVisible ? <KeySignature clef={props.clef} accidental={nextKey} isInline /> : null}
+    </StyledBar>
+  );
+}
+
+export const Bar = memo(BarBase);
+export { getBarlineType };

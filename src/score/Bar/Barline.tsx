@@ -1,0 +1,131 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+import { getBarlineWidth } from '../layout';
+import type { BarlineType, IBarline, IScoreSettings } from '../types';
+import { Dot, DotsStart, Holder, Line } from './Bar.styles';
+
+/** Vertical span of barlines: the staff's own lines, or a fixed span without a staff. */
+export function lineSpan(settings: IScoreSettings) {
+  if (!settings.staffLines) return { top: -42, height: 84 };
+  const n = settings.lines ?? 5;
+  return { top: -28 + (5 - n) * 14, height: 56 - (5 - n) * 14 };
+}
+
+/** The type of the barline that closes a bar. */
+export function getBarlineType(barIndex: number, barlines: IBarline[], trunc?: IBarline, barlineTask?: boolean): BarlineType {
+  if (trunc) return trunc.type ?? 'single';
+  const entry = barlines.find((b) => b.bar === barIndex && (barlineTask || !b.trunc));
+  return entry?.type ?? 'single';
+}
+
+type Piece = 'single' | 'thin' | 'thin2' | 'thick' | 'thick2' | 'dots';
+const PIECES: Record<string, Piece[]> = {
+  single: ['single'],
+  ghost: ['single'],
+  doubleRepeatStart: ['single'],
+  finalRepeatStart: ['single'],
+  double: ['thin', 'thin2'],
+  doubleRepeatEnd: ['dots', 'thin', 'thin2'],
+  doubleRepeatBoth: ['dots', 'thin', 'thin2'],
+  final: ['thin', 'thick2'],
+  finalRepeatEnd: ['dots', 'thin', 'thick2'],
+  finalRepeatBoth: ['dots', 'thin', 'thick2'],
+};
+
+export function BarlinePieces({ pieces, span }: { pieces: Piece[]; span: { top: number; height: number } }) {
+  const offset = { marginTop: span.top + 28, height: span.height };
+  return (
+    <>
+      {pieces.map((piece, i) =>
+        piece === 'dots' ? (
+          <DotsStart key={i} style={{ height: 56 }}>
+            <Dot style={{ top: 28 - 7 - 2 }} />
+            <Dot style={{ top: 28 + 7 - 2 }} />
+          </DotsStart>
+        ) : (
+          <Line
+            key={i}
+            style={[offset, { width: piece === 'thick' || piece === 'thick2' ? 5 : 2, marginLeft: piece === 'thin2' || piece === 'thick2' ? 4 : 0 }]}
+          />
+        ),
+      )}
+    </>
+  );
+}
+
+export interface BarlineProps {
+  barIndex: number;
+  barlines: IBarline[];
+  settings: IScoreSettings;
+  /** The shortened bar's entry, when drawing that barline. */
+  trunc?: IBarline;
+  barlineTask?: boolean;
+  selectedBarlines?: number[];
+  incorrectBarlines?: number[];
+  changeBarline?: (change: { bar: number; isGhost: boolean }) => void;
+}
+
+function BarlineBase({ barIndex, barlines, settings, trunc, barlineTask, selectedBarlines, incorrectBarlines, changeBarline }: BarlineProps) {
+  const theme = useTheme();
+  const type = getBarlineType(barIndex, barlines, trunc, barlineTask);
+  const bw = getBarlineWidth(type);
+  const width = bw + 30;
+  const span = lineSpan(settings);
+  const hidden = barlineTask && !selectedBarlines?.includes(barIndex);
+  const opacity = hidden ? 0 : type === 'ghost' ? 0.25 : 1;
+  return (
+    <Holder testID={`barline_${barIndex}${trunc ? '_trunc' : ''}`} style={{ width, marginHorizontal: -15 }}>
+      <View style={{ flexDirection: 'row', opacity }} pointerEvents="none">
+        <BarlinePieces pieces={PIECES[type] ?? PIECES.single} span={span} />
+      </View>
+      {barlineTask ? (
+        <View
+          testID={`barlineSelector_${barIndex}`}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => changeBarline?.({ bar: barIndex, isGhost: !!trunc })}
+          style={{ position: 'absolute', top: span.top + 28, height: span.height, width: 12 * bw, left: (width - 10.5 * bw) / 2 - 1.5 * bw }}
+        >
+          {incorrectBarlines?.includes(barIndex) ? (
+            <Svg testID={`incorrectBarline_${barIndex}`} pointerEvents="none" width={4 * bw} height={span.height} style={{ position: 'absolute', left: 4 * bw }}>
+              <Defs>
+                <LinearGradient id={`incorrect${barIndex}`} x1="0" y1="0" x2="1" y2="0">
+                  <Stop offset="0" stopColor={theme.c.incorrect} stopOpacity={0} />
+                  <Stop offset="0.5" stopColor={theme.c.incorrect} stopOpacity={0.5} />
+                  <Stop offset="1" stopColor={theme.c.incorrect} stopOpacity={0} />
+                </LinearGradient>
+              </Defs>
+              <Rect x="0" y="0" width={4 * bw} height={span.height} fill={`url(#incorrect${barIndex})`} />
+            </Svg>
+          ) : null}
+        </View>
+      ) : null}
+    </Holder>
+  );
+}
+
+/** The barline closing a bar, and in the barline exercise its selector. */
+export const Barline = memo(BarlineBase);
+
+export interface RepeatStartBarlineProps {
+  type: BarlineType;
+  systemBarIndex: number;
+  settings: IScoreSettings;
+}
+
+/** The opening sign of a repeat at the head of the bar after a repeat barline. */
+export const RepeatStartBarline = memo(function RepeatStartBarline({ type, systemBarIndex, settings }: RepeatStartBarlineProps) {
+  const final = type.startsWith('final');
+  const marginLeft = systemBarIndex === 0 ? (final ? -21 : -18) : type === 'doubleRepeatBoth' ? -10 : -7;
+  const span = settings.staffLines ? { top: -28, height: 56 } : { top: -42, height: 84 };
+  return (
+    <Holder testID="repeatStart" style={{ marginLeft, marginRight: 0 }}>
+      <BarlinePieces pieces={[final ? 'thick' : 'thin', 'thin2']} span={span} />
+      <DotsStart style={{ height: 56, marginLeft: 3, marginRight: 3 }}>
+        <Dot style={{ top: 28 - 7 - 2 }} />
+        <Dot style={{ top: 28 + 7 - 2 }} />
+      </DotsStart>
+    </Holder>
+  );
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { accidentalMargin, accidentalWidth, flatPosition, sharpPosition } from '../layout';
+import { ScoreIcon } from '../ScoreIcon';
+import type { BarKey, ClefType } from '../types';
+
+export interface KeySignatureProps {
+  clef?: ClefType;
+  accidental: BarKey;
+  /** At a system's head, under a bar-card view. */
+  showOnly?: unknown;
+  /** At the end of a bar before a key change. */
+  isInline?: boolean;
+}
+
+const CENTRE = { sharp: 14.8, flat: 16.4, natural: 14.6 };
+
+/** The key's sharps or flats in the room the layout keeps for them. */
+function KeySignatureBase({ clef, accidental }: KeySignatureProps) {
+  const theme = useTheme();
+  const count = Math.min(7, Math.abs(accidental.i));
+  const rows = clef === 'bass' ? 'bass' : 'treble';
+  const glyph = accidental.i > 0 ? 'sharp' : 'flat';
+  const table = accidental.i > 0 ? sharpPosition[rows] : flatPosition[rows];
+  const width = count ? Math.abs(accidental.i) * accidentalWidth + accidentalMargin : accidentalMargin;
+  return (
+    <View testID="keySignature" style={{ width, height: 0 }}>
+      {Array.from({ length: count }, (_, k) => (
+        <View key={k} testID={`keyAccidental_${glyph}`} style={{ position: 'absolute', left: k * accidentalWidth, top: 7 * (table[k + 1] as number) - CENTRE[glyph] }}>
+          <ScoreIcon name={glyph} size={28} color={theme.c.score} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const KeySignature = memo(KeySignatureBase);

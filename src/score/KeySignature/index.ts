@@ -1,0 +1,2 @@
+export { KeySignature } from './KeySignature';
+export type { KeySignatureProps } from './KeySignature';

@@ -1,0 +1,125 @@
+import { useTheme } from 'styled-components/native';
+import { NoteTexts } from '../NoteTexts';
+import { toneList } from '../layout';
+import { DEFAULT_LINES } from '../types';
+import { getAnchorPosition, getLedgerLines, getSecondsOffsets } from './geometry';
+import { hiddenNoteColor, useChoiceStyle } from './noteColors';
+import type { DrawnNoteProps } from './noteProps';
+import { Notehead } from './Notehead';
+import { Clickable, HeightPosition, HiddenNoteMarker, HiddenNoteText, SelectionFrame, StyledNormalNote } from './Note.styles';
+import { Accidental, Beam, Flag, Ledger, NoteDot, SoloBeam, Stem, Tie, Truplet } from './pieces';
+
+/** Whether a press on the note reaches the exercise. */
+export function isNotePressable(props: Pick<DrawnNoteProps, 'barlineTask' | 'note' | 'prevNote' | 'rhytName' | 'intervalsTask' | 'chords3Task'>): boolean {
+  if (props.barlineTask || props.note.nh === 'x') return false;
+  if (props.prevNote?.tie && !(props.rhytName || props.intervalsTask || props.chords3Task)) return false;
+  return true;
+}
+
+export function isSelected(props: Pick<DrawnNoteProps, 'selectedNote' | 'barIndex' | 'barNoteIndex' | 'isActiveVoice'>): boolean {
+  const s = props.selectedNote;
+  return !!s && s.bar === props.barIndex && s.note === props.barNoteIndex && !!props.isActiveVoice && !s.lyric;
+}
+
+/** A staff note: stem, heads, ledger lines, beams, flags and its texts. */
+export function NormalNote(props: DrawnNoteProps) {
+  const { note, settings, steming, beaming, pitchPosition, noteWidth, hideNotes, noteColorAnimation } = props;
+  const theme = useTheme();
+  const onStaff = !!settings.staffLines;
+  const lines = settings.lines ?? DEFAULT_LINES;
+  const position = getAnchorPosition(pitchPosition, steming.direction, onStaff, !!hideNotes);
+  const up = steming.direction === 'up' || !onStaff;
+  const hasSecond = getSecondsOffsets(pitchPosition).some((x) => x > 0);
+  const looks = { isPlaying: props.isPlaying, checkPlaying: props.checkPlaying, isActive: props.isActive, isIncorrect: props.isIncorrect };
+  const hiddenStyle = useChoiceStyle(theme, hiddenNoteColor(theme.c, { ...looks, hasAnimation: !!noteColorAnimation }), noteColorAnimation);
+  const noStem = !!settings.noStem;
+  const tones = toneList(note.p);
+  const passTouches = props.showPitches && !(props.intervalsTask || props.chords3Task);
+
+  return (
+    <StyledNormalNote $width={noteWidth} pointerEvents={passTouches ? 'none' : 'auto'} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
+      {hideNotes ? (
+        <HiddenNoteMarker>
+          <HiddenNoteText style={hiddenStyle}>?</HiddenNoteText>
+        </HiddenNoteMarker>
+      ) : null}
+      {props.trupletStart && props.stemingNext?.height !== undefined ? (
+        <Truplet stemingNext={props.stemingNext} pitchPositionNext={props.pitchPositionNext?.[0] || null} noteWidth={noteWidth} position={position} />
+      ) : null}
+      {!hideNotes && onStaff
+        ? getLedgerLines(position, lines).map((y) => <Ledger key={y} top={y} length={note.l} ledgerExtraWidth={hasSecond ? 21 : 0} />)
+        : null}
+      {!hideNotes ? (
+        <HeightPosition $top={7 * position} testID="heightPosition">
+          {isSelected(props) ? <SelectionFrame $top={onStaff && !up ? -15 : -60} $left={0} $width={34} /> : null}
+          {note.tie ? <Tie width={noteWidth} direction={up ? 'up' : 'down'} /> : null}
+          {tones.map((tone, k) => (
+            <Accidental
+              key={k}
+              tone={tone}
+              pos={pitchPosition[k] ?? position}
+              position={position}
+              barAccidentals={props.barAccidentals}
+              barNoteIndex={props.barNoteIndex}
+              doKey={props.keyAccidental?.i ?? 0}
+              staffLines={onStaff}
+            />
+          ))}
+          {!noStem && note.l >= 2 ? (
+            <Stem {...looks} steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} noteheadText={note.nh} noteColorAnimation={noteColorAnimation} />
+          ) : null}
+          <Notehead
+            {...looks}
+            l={note.l}
+            settings={settings}
+            p={note.p}
+            pitchPosition={pitchPosition}
+            position={position}
+            showPitches={props.showPitches}
+            activeVoice={props.activeVoice}
+            voice={props.voice}
+            currentNote={props.currentNote}
+            barNoteIndex={props.barNoteIndex}
+            barIndex={props.barIndex}
+            handSign={props.handSign}
+            noteColorAnimation={noteColorAnimation}
+            noteheadText={note.nh}
+          />
+          {note.d ? <NoteDot pitchPosition={pitchPosition[0] ?? 0} anchor={onStaff ? position : 0} /> : null}
+          {!noStem && beaming.totalBeamed8 ? (
+            <Beam {...beamProps(props, 8)} />
+          ) : null}
+          {!noStem && beaming.totalBeamed16 ? <Beam {...beamProps(props, 16)} /> : null}
+          {!noStem && ((note.l === 8 && !beaming.beamed8) || (note.l === 16 && !beaming.beamed16)) ? (
+            <Flag l={note.l} steming={steming} staffLines={onStaff} isIncorrect={props.isIncorrect} noNotehead={!!settings.noNotehead} />
+          ) : null}
+          {!noStem && beaming.soloLeft ? <SoloBeam isLeft steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} /> : null}
+          {!noStem && beaming.soloRight ? <SoloBeam steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} /> : null}
+        </HeightPosition>
+      ) : null}
+      {isNotePressable(props) ? (
+        <Clickable
+          testID="noteClickable"
+          $top={7 * position - 18 - (up ? 40 : 0)}
+          onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)}
+        />
+      ) : null}
+      <NoteTexts {...props} />
+    </StyledNormalNote>
+  );
+}
+
+function beamProps(props: DrawnNoteProps, l: 8 | 16) {
+  return {
+    beaming: props.beaming,
+    steming: props.steming,
+    staffLines: !!props.settings.staffLines,
+    notes: props.notes,
+    spaces: props.spaces,
+    barPosition: props.barPosition,
+    barNoteIndex: props.barNoteIndex,
+    l,
+    noNotehead: !!props.settings.noNotehead,
+    settings: props.settings,
+  };
+}

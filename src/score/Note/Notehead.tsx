@@ -1,0 +1,125 @@
+import { useIntl } from 'react-intl';
+import { useTheme } from 'styled-components/native';
+import { HandSignOf, handSignName } from '../handSigns';
+import { getIsShow } from '../NoteTexts';
+import { AnimatedScoreIcon } from '../ScoreIcon';
+import { getColorKey } from '../solfaColors';
+import { getSolfaName } from '../solfa';
+import type { IPitch, IScoreSettings } from '../types';
+import { useAppState, useUser } from '../../store';
+import { getSecondsOffsets } from './geometry';
+import {
+  crossNoteheadColor, handSignFillColor, headTextColor, noteheadColor, useChoiceFill, useChoiceStyle,
+  type NoteColorAnimation, type NoteLooks,
+} from './noteColors';
+import { CrossNotehead, HandsignWrapper, HeadText, StyledNotehead } from './Note.styles';
+
+const DEGREE_NUMBERS = [4, 1, 5, 2, 6, 3, 7];
+
+export interface NoteheadProps extends NoteLooks {
+  l: number;
+  settings: IScoreSettings;
+  p?: IPitch | IPitch[];
+  pitchPosition: number[];
+  position: number;
+  showPitches?: boolean;
+  activeVoice?: number;
+  voice: number;
+  currentNote?: { bar: number; note: number } | null;
+  barNoteIndex: number;
+  barIndex: number;
+  handSign?: boolean;
+  noteColorAnimation?: NoteColorAnimation;
+  noteheadText?: string;
+}
+
+/** Whether the score colours heads and texts by degree. */
+export function useSolfaColoring(settings: IScoreSettings): boolean {
+  const app = useAppState()?.app;
+  const user = useUser();
+  return !!settings.colors && (app === 'classroom' || !!user?.useColorsInAdventures);
+}
+
+function Head(props: NoteheadProps & { pitch?: IPitch; t: number; shift: number; coloring: boolean; revealed: boolean }) {
+  const { pitch, t, shift, settings, position, l, noteColorAnimation, noteheadText, coloring, revealed, handSign } = props;
+  const theme = useTheme();
+  const locale = useIntl().locale;
+  const onStaff = !!settings.staffLines;
+  const solfaColor = pitch && coloring ? theme.c.solfa[getColorKey(pitch)] : undefined;
+  const headSolfa = revealed || !handSign ? solfaColor : undefined;
+  const looks = { ...props, hasAnimation: !!noteColorAnimation };
+  const isCross = noteheadText === 'x';
+  const hasHand = settings.notehead === 'handsign' && !!pitch && !!handSignName(pitch.s, pitch.a);
+  const showHand = hasHand && (revealed || !handSign);
+  const drawGlyph = (!isCross && !settings.noNotehead && !showHand) || (handSign && !revealed && !isCross);
+
+  const glyphStyle = useChoiceStyle(theme, noteheadColor(theme.c, { ...looks, solfaColor: headSolfa }), noteColorAnimation);
+  const crossStyle = useChoiceStyle(theme, crossNoteheadColor(theme.c, { ...looks, solfaColor: headSolfa }), noteColorAnimation);
+  const textStyle = useChoiceStyle(theme, headTextColor(theme.c, { ...looks, solfaColor, noNotehead: !!settings.noNotehead }), noteColorAnimation);
+  const fillChoice = handSignFillColor(theme.c, { ...looks, solfaColor });
+  const fillProps = useChoiceFill(theme, fillChoice, noteColorAnimation);
+
+  const text =
+    !isCross && pitch
+      ? settings.notehead === 'solfa'
+        ? getSolfaName(pitch, locale)
+        : settings.notehead === 'number'
+          ? String(DEGREE_NUMBERS[pitch.s] ?? '')
+          : ''
+      : '';
+  const transform = onStaff ? [{ translateY: (t - position) * 7 - 7 }, { translateX: shift }] : [{ translateY: -7 }];
+  return (
+    <StyledNotehead testID="notehead" style={{ transform }}>
+      {drawGlyph ? <AnimatedScoreIcon name={`notehead_${Math.min(l, 4)}`} size={15} style={[{ height: 16 }, glyphStyle]} /> : null}
+      {isCross ? (
+        <CrossNotehead style={[{ transform: [{ scaleY: 0.8 }] }, crossStyle]} testID="crossNotehead">
+          ×
+        </CrossNotehead>
+      ) : null}
+      {text ? (
+        <HeadText
+          style={[
+            {
+              left: l <= 2 ? -3 : -6,
+              top: settings.noNotehead ? -4 : 0,
+              fontSize: settings.noNotehead ? 16 : 12,
+              fontFamily: settings.noNotehead ? theme.fonts.bold : theme.fonts.regular,
+            },
+            textStyle,
+          ]}
+        >
+          {text}
+        </HeadText>
+      ) : null}
+      {showHand && pitch ? (
+        <HandsignWrapper testID="handSignHead">
+          <HandSignOf
+            s={pitch.s}
+            a={pitch.a}
+            width={28}
+            strokeStyle={{ fill: theme.c.score }}
+            sleeveStyle={{ fill: theme.c.white }}
+            fillStyle={'color' in fillChoice ? { fill: fillChoice.color } : undefined}
+            fillAnimatedProps={'animated' in fillChoice ? fillProps : undefined}
+          />
+        </HandsignWrapper>
+      ) : null}
+    </StyledNotehead>
+  );
+}
+
+/** The heads of a note, one per tone; seconds push the earlier tone aside. */
+export function Notehead(props: NoteheadProps) {
+  const coloring = useSolfaColoring(props.settings);
+  const revealed = !props.handSign || getIsShow(props);
+  const tones = props.p ? (Array.isArray(props.p) ? props.p : [props.p]) : [];
+  const positions = props.pitchPosition.length ? props.pitchPosition : [3];
+  const shifts = getSecondsOffsets(positions);
+  return (
+    <>
+      {positions.map((t, k) => (
+        <Head key={k} {...props} pitch={tones[k]} t={t} shift={shifts[k]} coloring={coloring && (revealed || !props.handSign)} revealed={revealed} />
+      ))}
+    </>
+  );
+}

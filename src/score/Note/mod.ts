@@ -1,0 +1,1 @@
+export const mod = (n: number, m: number) => ((n % m) + m) % m;

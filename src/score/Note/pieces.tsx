@@ -1,0 +1,167 @@
+import { memo } from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
+import { getBeamWidth, type BarSpaces, type NoteBeaming, type NoteStemming } from '../layout';
+import { ScoreIcon } from '../ScoreIcon';
+import type { INote, IPitch, IScoreSettings } from '../types';
+import { getAccidentalGlyph } from './geometry';
+import { stemColor, useChoiceStyle, type NoteColorAnimation, type NoteLooks } from './noteColors';
+import type { BarAccidental } from './noteProps';
+import { Glyph, StyledBeam, StyledDot, StyledLedger, StyledStem, StyledTruplet } from './Note.styles';
+
+export function Ledger({ top, length, ledgerExtraWidth = 0, left = 2 }: { top: number; length: number; ledgerExtraWidth?: number; left?: number }) {
+  return <StyledLedger testID="ledger" style={{ top, left, width: (length === 1 ? 32 : 26) + ledgerExtraWidth }} />;
+}
+
+interface StemProps extends NoteLooks {
+  steming: NoteStemming;
+  staffLines: boolean;
+  noNotehead?: boolean;
+  noteheadText?: string;
+  noteColorAnimation?: NoteColorAnimation;
+}
+
+/** Stem box of a staff note, relative to its head's row. */
+export function stemBox({ steming, staffLines, noNotehead, noteheadText }: Pick<StemProps, 'steming' | 'staffLines' | 'noNotehead' | 'noteheadText'>) {
+  if (!staffLines) return { top: -49, height: 47.6, left: 23 };
+  const cross = noteheadText === 'x' ? 4 : 0;
+  const height = (steming.height ?? 47.6) - cross;
+  if (steming.direction === 'up') {
+    const top = steming.height ? -steming.height - 0.1 : -49;
+    return noNotehead ? { top: top - 8, height, left: 15 } : { top, height, left: 23 };
+  }
+  const top = 1.4 + cross;
+  return noNotehead ? { top: top + 7, height, left: 15 } : { top, height, left: 7 };
+}
+
+export function Stem(props: StemProps) {
+  const theme = useTheme();
+  const choice = stemColor(theme.c, { ...props, hasAnimation: !!props.noteColorAnimation });
+  const color = useChoiceStyle(theme, choice, props.noteColorAnimation, 'backgroundColor', true);
+  return <StyledStem testID="stem" style={[stemBox(props), color]} />;
+}
+
+interface BeamProps {
+  beaming: NoteBeaming;
+  steming: NoteStemming;
+  staffLines: boolean;
+  notes: INote[];
+  spaces: BarSpaces;
+  barPosition: number;
+  barNoteIndex: number;
+  l: 8 | 16;
+  noNotehead?: boolean;
+  settings: IScoreSettings;
+}
+
+/** The beam from a group's first note to the note drawing it. */
+export function Beam({ beaming, steming, staffLines, notes, spaces, barPosition, barNoteIndex, l, noNotehead, settings }: BeamProps) {
+  const w = getBeamWidth(notes, spaces, barPosition, beaming, barNoteIndex, l, settings.noteDistance ?? 1);
+  const offset = l === 16 ? 8.75 : 0;
+  let top: number;
+  let left: number;
+  if (!staffLines) {
+    top = -49 + offset;
+    left = 23 - w;
+  } else if (steming.direction === 'up') {
+    top = -(steming.height ?? 49) + offset;
+    left = 23 - w;
+    if (noNotehead) {
+      top -= 8;
+      left -= 8;
+    }
+  } else {
+    top = (steming.height ? steming.height + 2 : 49) - 7 - offset;
+    left = 7 - w;
+    if (noNotehead) {
+      top += 7;
+      left += 8;
+    }
+  }
+  const skew = staffLines && steming.deg !== undefined && steming.deg !== 180 ? [{ skewY: `${steming.deg}deg` }] : undefined;
+  return <StyledBeam testID={`beam${l}`} style={{ top, left, width: w, height: 7, transform: skew }} />;
+}
+
+export function SoloBeam({ isLeft, steming, staffLines, noNotehead }: { isLeft?: boolean; steming: NoteStemming; staffLines: boolean; noNotehead?: boolean }) {
+  const up = !staffLines || steming.direction === 'up';
+  const stemX = (up ? 23 : 7) + (noNotehead ? (up ? -8 : 8) : 0);
+  const h = steming.height ?? 49;
+  const top = up ? -h + 8.75 + (noNotehead ? -8 : 0) : h + 2 - 7 - 8.75 + (noNotehead ? 7 : 0);
+  return <StyledBeam testID="soloBeam" style={{ top, left: isLeft ? stemX - 15 : stemX, width: 15, height: 7 }} />;
+}
+
+export function Flag({ l, steming, staffLines, isIncorrect, noNotehead }: { l: number; steming: NoteStemming; staffLines: boolean; isIncorrect?: boolean; noNotehead?: boolean }) {
+  const theme = useTheme();
+  const color = isIncorrect ? theme.c.incorrect : theme.c.score;
+  const box = stemBox({ steming, staffLines, noNotehead });
+  const size = 32;
+  const up = !staffLines || steming.direction === 'up';
+  const style = up ? { top: box.top, left: box.left - 1 } : { top: box.top + box.height - size, left: box.left - 1, transform: [{ scaleY: -1 }] };
+  return (
+    <Glyph testID="flag" style={style}>
+      <ScoreIcon name={l === 16 ? 'flag_16' : 'flag_8'} size={size} color={color} />
+    </Glyph>
+  );
+}
+
+/** Augmentation dot; a head on a line puts its dot in the space above. */
+export function NoteDot({ pitchPosition, anchor = pitchPosition, left = 30, size = 5 }: { pitchPosition: number; anchor?: number; left?: number; size?: number }) {
+  const onLine = pitchPosition % 2 === 0;
+  const y = 7 * (pitchPosition - anchor) + (onLine ? -7 : 0);
+  return <StyledDot testID="noteDot" style={{ top: y - size / 2, left, width: size, height: size }} />;
+}
+
+export function Tie({ width, direction }: { width: number; direction: 'up' | 'down' }) {
+  const theme = useTheme();
+  const w = Math.max(12, width - 6);
+  const below = direction === 'up';
+  const d = below ? `M0 0 Q${w / 2} 12 ${w} 0 Q${w / 2} 8 0 0Z` : `M0 10 Q${w / 2} -2 ${w} 10 Q${w / 2} 2 0 10Z`;
+  return (
+    <Glyph testID="tie" pointerEvents="none" style={{ left: 18, top: below ? 8 : -19 }}>
+      <Svg width={w} height={12}>
+        <Path d={d} fill={theme.c.score} />
+      </Svg>
+    </Glyph>
+  );
+}
+
+const SIGN_CENTRE: Record<string, number> = { sharp: 14.8, natural: 14.6, double_sharp: 14.6, flat: 16.4, double_flat: 16.4 };
+
+export function Accidental({ tone, pos, position, barAccidentals, barNoteIndex, doKey, staffLines }: {
+  tone: IPitch;
+  pos: number;
+  position: number;
+  barAccidentals: BarAccidental[];
+  barNoteIndex: number;
+  doKey: number;
+  staffLines: boolean;
+}) {
+  const theme = useTheme();
+  if (!staffLines) return null;
+  const glyph = getAccidentalGlyph(tone, pos, barAccidentals, barNoteIndex, doKey);
+  if (!glyph) return null;
+  const left = glyph === 'double_flat' ? -14 : -7;
+  return (
+    <Glyph testID={`accidental_${glyph}`} style={{ top: 7 * (pos - position) - SIGN_CENTRE[glyph], left }}>
+      <ScoreIcon name={glyph} size={28} color={theme.c.score} />
+    </Glyph>
+  );
+}
+
+export const Truplet = memo(function Truplet({ stemingNext, pitchPositionNext, noteWidth, position }: {
+  stemingNext?: NoteStemming;
+  pitchPositionNext?: number | null;
+  noteWidth: number;
+  position: number;
+}) {
+  const theme = useTheme();
+  const middle = pitchPositionNext ?? position;
+  const up = stemingNext?.direction !== 'down';
+  const h = stemingNext?.height ?? 42;
+  const top = up ? 7 * middle - h - 22 : 7 * middle + h + 2;
+  return (
+    <StyledTruplet testID="truplet" style={{ top, left: noteWidth + 12 }}>
+      <ScoreIcon name="truplet" size={20} color={theme.c.score} />
+    </StyledTruplet>
+  );
+});

@@ -1,0 +1,151 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { Bar } from '../Bar';
+import { Clef } from '../Clef';
+import { KeySignature } from '../KeySignature';
+import { getLastBarIndex } from '../lastBar';
+import { accidentalWidth, clefWidth, hiddenClefWidth, signatureWidth, type BarSpaces, type PitchPositions } from '../layout';
+import type { ScoreProps } from '../Score/types';
+import { getLastSignature } from '../signatures';
+import { barsKeys, clefKeys, octaveKeys, type BarKey, type IScore } from '../types';
+import { isIOS } from '../../platform/flavor';
+import { PartLine, StyledPart } from './Part.styles';
+import { Staff } from './Staff';
+
+export interface PartProps {
+  voice: number;
+  systems: number[][];
+  systemIndex: number;
+  paddingTopExtra: number;
+  paddingBottomExtra: number;
+  paddingTopExtras: number[];
+  paddingBottomExtras: number[];
+  /** This voice's positions by bar. */
+  pitchPositions: PitchPositions[number];
+  barSpaces: BarSpaces[];
+  barWidths: number[];
+  props: ScoreProps;
+  accidentals: BarKey[];
+  scoreTotalWidth: number;
+}
+
+/** The rooms above and below a voice's staff line. */
+export function getPartRooms(score: IScore, topExtra: number, bottomExtra: number, scale: number) {
+  const { staffDistance, upperText, lowerText, lowerText2 } = score.settings;
+  const above = (staffDistance / 2 + topExtra - 5) * scale;
+  const below =
+    (staffDistance / 2 + 5 + bottomExtra + topExtra / 4 + (lowerText ? 24 : 0) + (lowerText2 ? 24 : 0)) * scale +
+    (upperText !== 0 ? 24 : 0) -
+    6;
+  return { above, below };
+}
+
+function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomExtra, pitchPositions, barSpaces, barWidths, props, accidentals, scoreTotalWidth }: PartProps) {
+  const { score, showOnly } = props;
+  const scale = props.scale ?? 1;
+  const bars = score[barsKeys[voice]] ?? [];
+  const clef = score[clefKeys[voice]] ?? 'treble';
+  const { settings, signatures, barlines } = score;
+  const lastBarIndex = getLastBarIndex(score);
+  const system = systems[systemIndex];
+  const { above, below } = getPartRooms(score, paddingTopExtra, paddingBottomExtra, scale);
+  const asMargins = isIOS() || !!props.isSameLineHeight;
+  const shows = !showOnly || showOnly.voice === voice;
+  const staff = !!settings.staffLines && !settings.stick;
+  const half = (scoreTotalWidth - 40) / 2 / scale;
+  const firstKey = accidentals[system[0]] ?? { i: score.doPos?.i ?? 0, o: score.doPos?.o ?? 4, isVisible: false };
+  const playing = props.playingNote;
+  const activeVoice = props.activeVoice ?? 0;
+
+  let barStartNote = 0;
+  const firstBar = system[0] ?? 0;
+  for (let t = 0; t < firstBar; t++) barStartNote += bars[t]?.notes?.length ?? 0;
+
+  return (
+    <StyledPart
+      testID={`part_${systemIndex}_${voice}`}
+      style={{
+        ...(asMargins ? { marginTop: above, marginBottom: below } : { paddingTop: above, paddingBottom: below }),
+        width: `${100 / scale}%`,
+        zIndex: systems.length - systemIndex,
+        transform: [{ translateX: -half }, { scale }, { translateX: half }],
+      }}
+    >
+      {settings.staffLines && shows ? <Staff settings={settings} voice={voice} /> : null}
+      <PartLine>
+        {staff && !score.hideClefs ? (
+          showOnly ? <View style={{ width: clefWidth }} /> : <Clef type={clef} doClef={score.doClef} score={score} voice={voice} />
+        ) : null}
+        {score.hideClefs ? <View style={{ width: hiddenClefWidth }} /> : null}
+        {staff && !score.doClef ? <KeySignature clef={clef} accidental={firstKey} showOnly={showOnly} /> : null}
+        {shows
+          ? system.map((t, j) => {
+              const bar = bars[t];
+              if (!bar) return null;
+              const notes = bar.notes ?? [];
+              const start = barStartNote;
+              barStartNote += notes.length;
+              const marginFlag = systemIndex > 0 && j === 0 && !signatures.some((s) => s.bar === t) && notes.length > 0;
+              if (showOnly && showOnly.bar !== t) {
+                const keyOfBar = accidentals[t]?.i ?? 0;
+                const margin = marginFlag ? Math.max(0, signatureWidth - accidentalWidth * (Math.abs(keyOfBar) - Math.abs(score.doPos?.i ?? 0))) : 0;
+                return <View key={t} style={{ width: barWidths[t], marginLeft: margin, height: 0 }} />;
+              }
+              return (
+                <Bar
+                  key={t}
+                  bars={bars}
+                  notes={notes}
+                  settings={settings}
+                  signature={getLastSignature(signatures, t, bars, score)}
+                  isNextSignatureDifferent={signatures.some((s) => s.bar === t + 1)}
+                  isLastBar={t === bars.length - 1}
+                  isLastBarInScore={t === lastBarIndex}
+                  barIndex={t}
+                  systemBarIndex={j}
+                  barlines={barlines}
+                  barStartNote={start}
+                  marginLeft={marginFlag}
+                  prevBarsLastNote={bars[t - 1]?.notes?.[bars[t - 1]!.notes.length - 1] ?? null}
+                  voice={voice}
+                  isActiveVoice={voice === activeVoice}
+                  activeVoice={activeVoice}
+                  playingNote={Array.isArray(playing) ? playing[voice] : playing}
+                  incorrectNotes={props.incorrectNotes?.[voice]}
+                  pitchPositions={pitchPositions?.[t] ?? []}
+                  paddingBottomExtra={staff ? paddingBottomExtra : 0}
+                  barSpaces={barSpaces[t] ?? {}}
+                  octave={score[octaveKeys[voice]] ?? 0}
+                  accidentals={accidentals}
+                  clef={clef}
+                  doPos={score.doPos}
+                  barNoteColorAnimations={props.noteColorAnimations?.[voice]?.[t]}
+                  playing={props.playing}
+                  checkPlaying={props.checkPlaying}
+                  activeNote={props.activeNote}
+                  currentNote={props.currentNote}
+                  selectedNote={props.selectedNote}
+                  selectNote={props.selectNote}
+                  showPitches={props.showPitches}
+                  rhytName={props.rhytName}
+                  solution={props.solution}
+                  intervalsTask={props.intervalsTask}
+                  chords3Task={props.chords3Task}
+                  singing={props.singing}
+                  hideNotes={props.hideNotes}
+                  handSign={props.handSign}
+                  barlineTask={props.barlineTask}
+                  selectedBarlines={props.selectedBarlines}
+                  incorrectBarlines={props.incorrectBarlines}
+                  changeBarline={props.changeBarline}
+                />
+              );
+            })
+          : null}
+      </PartLine>
+    </StyledPart>
+  );
+}
+
+/** One voice of one system: its staff, clef, key signature and bars. */
+export const Part = memo(PartBase);

@@ -1,0 +1,3 @@
+export { Part, getPartRooms } from './Part';
+export type { PartProps } from './Part';
+export { Staff } from './Staff';

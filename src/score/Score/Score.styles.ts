@@ -1,0 +1,3 @@
+import { styled } from 'styled-components/native';
+
+export const StyledScore = styled.ScrollView({ flex: 1 });

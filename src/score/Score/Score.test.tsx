@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScore } from '../testing/renderScore';
+import type { INote, IScore } from '../types';
+import { eventEmitter } from './eventEmitter';
+import Score from './Score';
+
+const q = (s: number, extra: Partial<INote> = {}): INote => ({ l: 4, p: { s }, ...extra });
+const melody: IScore = {
+  bars: [null, { notes: [q(1), q(3), { l: 8, p: { s: 5 } }, { l: 8, p: { s: 0 } }, q(2)] }, { notes: [{ l: 2, p: { s: 2 } }, { l: 4, r: 1 }, q(1, { d: 1 })] }],
+  signatures: [{ bar: 1, num: 4, den: 4 }],
+  barlines: [{ bar: 2, type: 'final' }],
+  settings: { staffDistance: 130, staffLines: true, upperText: 1 },
+};
+
+describe('Score', () => {
+  it('draws nothing for a score without bars', () => {
+    renderScore(<Score score={{ ...melody, bars: undefined as never }} />);
+    expect(screen.queryByTestId('score')).toBeNull();
+  });
+
+  it('waits for its first layout before drawing the systems, then reports them', () => {
+    const setDistribution = jest.fn();
+    renderScore(<Score score={melody} setDistribution={setDistribution} />);
+    expect(screen.queryByTestId('system_0')).toBeNull();
+    act(() => fireEvent(screen.getByTestId('score'), 'layout', { nativeEvent: { layout: { width: 1000, height: 400 } } }));
+    expect(screen.getByTestId('system_0')).toBeTruthy();
+    expect(setDistribution).toHaveBeenLastCalledWith([[1, 2]]);
+    expect(screen.getAllByTestId('notehead')).toHaveLength(7);
+  });
+
+  it('lays out at the stage width with isSameLineHeight', () => {
+    const setDistribution = jest.fn();
+    renderScore(<Score score={melody} isSameLineHeight setDistribution={setDistribution} />);
+    expect(setDistribution).toHaveBeenCalledWith([[1, 2]]);
+    expect(screen.getByTestId('clef_treble')).toBeTruthy();
+  });
+
+  it('emits "click" when a touch ends on the score', () => {
+    const listener = jest.fn();
+    eventEmitter.on('click', listener);
+    renderScore(<Score score={melody} isSameLineHeight />);
+    fireEvent(screen.getByTestId('score'), 'touchEnd');
+    expect(listener).toHaveBeenCalledTimes(1);
+    eventEmitter.off('click', listener);
+  });
+
+  it('keeps the layout while the caller keeps the same score record', () => {
+    const setDistribution = jest.fn();
+    const { rerender } = renderScore(<Score score={melody} isSameLineHeight setDistribution={setDistribution} />);
+    rerender(<Score score={melody} isSameLineHeight setDistribution={setDistribution} playingNote={2} />);
+    expect(setDistribution).toHaveBeenCalledTimes(1);
+    rerender(<Score score={{ ...melody }} isSameLineHeight setDistribution={setDistribution} />);
+    expect(setDistribution).toHaveBeenCalledTimes(2);
+  });
+});
