@@ -9,7 +9,7 @@ export interface ErrorReporterDeps {
   now(): Date;
 }
 
-function describe(error: unknown): { message: string; stack?: string } {
+function summarise(error: unknown): { message: string; stack?: string } {
   if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack };
   if (typeof error === 'string') return { message: error };
   try {
@@ -39,7 +39,7 @@ export function createErrorReporter(deps: ErrorReporterDeps): ErrorReporterLayer
     sending = true;
     try {
       await deps.send(endpoint, {
-        ...describe(error),
+        ...summarise(error),
         fatal,
         platform: deps.platform,
         time: deps.now().toISOString(),
