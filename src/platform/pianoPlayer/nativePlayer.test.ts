@@ -1,4 +1,4 @@
-import { createNativePianoPlayer, OPEN_AHEAD_MS } from './nativePlayer';
+import { createNativePianoPlayer, OPEN_AHEAD_MS, START_LEAD_MS } from './nativePlayer';
 import type { NoteEvent } from './types';
 
 const event = (time: number, note: NoteEvent['note'], extra: Partial<NoteEvent> = {}): NoteEvent => ({
@@ -54,14 +54,18 @@ describe('the phones player', () => {
     const { player, changes, advance, plays, log } = setUp();
     const onEnd = jest.fn();
     player.play([event(0, 60), event(1000, 'slap', { num: 1, duration: 10 }), event(1500, 'rest', { num: 2 })], 0, onEnd);
+    const t0 = 1000 + START_LEAD_MS;
 
-    expect(plays()).toEqual(['play sample-13@1000 at 1000']);
+    expect(log).toEqual(['open sample-13@1000']);
+    expect(changes).toEqual([]);
+    advance(START_LEAD_MS);
+    expect(plays()).toEqual([`play sample-13@1000 at ${t0}`]);
     expect(changes).toEqual([0]);
     advance(1000);
-    expect(log).toContain(`open slap@${2000 - OPEN_AHEAD_MS}`);
-    expect(plays()).toEqual(['play sample-13@1000 at 1000', `play slap@${2000 - OPEN_AHEAD_MS} at 2000`]);
+    expect(log).toContain(`open slap@${t0 + 1000 - OPEN_AHEAD_MS}`);
+    expect(plays()).toEqual([`play sample-13@1000 at ${t0}`, `play slap@${t0 + 1000 - OPEN_AHEAD_MS} at ${t0 + 1000}`]);
     // its length, then a short fade
-    expect(log).toContain('remove sample-13@1000 at 1650');
+    expect(log).toContain(`remove sample-13@1000 at ${t0 + 650}`);
     advance(1069);
     expect(changes).toEqual([0, 1, 2]);
     expect(onEnd).not.toHaveBeenCalled();
@@ -75,7 +79,7 @@ describe('the phones player', () => {
     const { player, changes, advance, log } = setUp();
     const onEnd = jest.fn();
     player.play([event(0, [60, 64], { duration: 3000 }), event(1000, 62, { num: 1 })], 0, onEnd);
-    advance(100);
+    advance(START_LEAD_MS + 100);
     player.stop();
     expect(log.filter((line) => line.startsWith('remove'))).toHaveLength(2);
     advance(5000);
@@ -86,7 +90,7 @@ describe('the phones player', () => {
   it('ends a playback of the iOS form after its length with one "stop" event', () => {
     const { player, stops, changes, advance } = setUp();
     player.play(JSON.stringify([{ ...event(400, 0), note: [60] }, { ...event(2000, 0, { num: 1 }), note: [] }]), 17);
-    advance(1699);
+    advance(START_LEAD_MS + 1699);
     expect(stops).not.toHaveBeenCalled();
     advance(1);
     expect(stops).toHaveBeenCalledTimes(1);

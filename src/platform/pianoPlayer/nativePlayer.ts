@@ -27,6 +27,8 @@ export interface NativePlayerDeps {
 
 /** Sounds are opened this long before they start, so that they start on time. */
 export const OPEN_AHEAD_MS = 300;
+/** Time from the call to the first onset, so the first note has time to open as well. */
+export const START_LEAD_MS = 100;
 const RELEASE_MS = 80;
 const BEAT_VOLUME = 1;
 const NOTE_VOLUME = 0.8;
@@ -123,7 +125,7 @@ export function createNativePianoPlayer(deps: NativePlayerDeps): PianoPlayerModu
   function start(events: NoteEvent[], scrollTag: number, onEnd: () => void, lengthMs?: number) {
     const playback: Playback = { stopped: false, timer: null, live: new Set() };
     running.add(playback);
-    const t0 = deps.now();
+    const t0 = deps.now() + START_LEAD_MS;
     const list = Array.isArray(events) ? events.filter((e) => e && Number.isFinite(e.time)) : [];
     const timed: Timed[] = list
       .map((event) => ({ at: t0 + Math.max(0, event.time), event, sounds: null }))
