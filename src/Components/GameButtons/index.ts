@@ -1,0 +1,10 @@
+export { SubmitButton } from './SubmitButton';
+export type { SubmitButtonProps } from './SubmitButton';
+export { PlayBtn } from './PlayBtn';
+export type { PlayBtnProps } from './PlayBtn';
+export { DeleteButton } from './DeleteButton';
+export type { DeleteButtonProps } from './DeleteButton';
+export { TopRight } from './TopRight';
+export type { TopRightProps } from './TopRight';
+export { getStaticStyle } from './getStaticStyle';
+export { tutorialKey, type TutorialHint } from './tutorialHint';

@@ -1,0 +1,3 @@
+export { SoundPressable } from './SoundPressable';
+export type { SoundPressableProps } from './SoundPressable';
+export { useButtonSound, type ButtonSound } from './buttonSound';
