@@ -51,6 +51,6 @@ export async function startApp(t, { colorScheme = 'light', viewport = phoneViewp
       await page.goto(service.url + path);
       return page;
     },
-    screenshot: (name) => screenshot(page, name),
+    screenshot: (name, options) => screenshot(page, name, options),
   };
 }

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 
 export const resultsDir = 'test-results/screenshots';
 
-/** Saves a full-page screenshot as test-results/screenshots/<name>.png and returns its path. */
-export async function screenshot(page, name) {
+/** Saves what the viewport shows (or the whole page) as test-results/screenshots/<name>.png and returns its path. */
+export async function screenshot(page, name, { fullPage = false } = {}) {
   await mkdir(resultsDir, { recursive: true });
   const path = join(resultsDir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
-  await page.screenshot({ path, fullPage: true });
+  await page.screenshot({ path, fullPage });
   return path;
 }
