@@ -37,11 +37,11 @@ describe('one-time hints', () => {
   });
 
   it.each([
-    ['a check-play button', <PlayBtn testID="b" isCheckPlay onPress={jest.fn()} />, '1_listen'],
-    ['a next button', <SubmitButton testID="b" isNext onPress={jest.fn()} />, '1_submit'],
-    ['a try-again button', <SubmitButton testID="b" isTryAgain onPress={jest.fn()} />, '1_submit'],
+    ['a check-play button', () => <PlayBtn testID="b" isCheckPlay onPress={jest.fn()} />, '1_listen'],
+    ['a next button', () => <SubmitButton testID="b" isNext onPress={jest.fn()} />, '1_submit'],
+    ['a try-again button', () => <SubmitButton testID="b" isTryAgain onPress={jest.fn()} />, '1_submit'],
   ])('%s shows no hint, but its press retires the hint', (_kind, button, key) => {
-    const { store } = renderInStore(button);
+    const { store } = renderInStore(button());
     expect(screen.queryByText('Play')).toBeNull();
     expect(screen.queryByText('Submit')).toBeNull();
     fireEvent.press(screen.getByTestId('b'));
@@ -153,21 +153,21 @@ describe('PlayBtn', () => {
 
 describe('placement on the stage', () => {
   it.each([
-    ['play', <PlayBtn onPress={jest.fn()} resetPlay={jest.fn()} />, { top: 5, left: 5 }, { top: 15, left: 68 }],
+    ['play', () => <PlayBtn onPress={jest.fn()} resetPlay={jest.fn()} />, { top: 5, left: 5 }, { top: 15, left: 68 }],
     [
       'check-play',
-      <PlayBtn isCheckPlay onPress={jest.fn()} resetPlay={jest.fn()} />,
+      () => <PlayBtn isCheckPlay onPress={jest.fn()} resetPlay={jest.fn()} />,
       { top: 5, right: 5 },
       { top: 15, right: 68 },
     ],
     [
       'static play',
-      <PlayBtn isStatic onPress={jest.fn()} resetPlay={jest.fn()} />,
+      () => <PlayBtn isStatic onPress={jest.fn()} resetPlay={jest.fn()} />,
       { position: 'relative', marginLeft: 8, marginRight: 0, top: 0 },
       { position: 'relative', marginLeft: 8, top: 10 },
     ],
   ])('%s button and its reset button', (_kind, button, play, reset) => {
-    renderInStore(button);
+    renderInStore(button());
     const [playButton, resetButton] = screen.getAllByRole('button');
     expect(playButton).toHaveStyle({ width: 64, height: 64, zIndex: 10000, ...play });
     expect(resetButton).toHaveStyle({ width: 48, height: 48, zIndex: 10000, ...reset });
