@@ -224,7 +224,8 @@ describe('live classroom', () => {
   after(() => clients.forEach((c) => c.close()));
 
   function join() {
-    const socket = connect(service.url, { transports: ['websocket'], forceNew: true });
+    // Default transports, as the app uses them: long polling first, then the upgrade.
+    const socket = connect(service.url, { forceNew: true });
     clients.push(socket);
     return socket;
   }
