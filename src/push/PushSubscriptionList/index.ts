@@ -1,0 +1,1 @@
+export { PushSubscriptionList } from './PushSubscriptionList';
