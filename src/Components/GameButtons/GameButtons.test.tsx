@@ -166,7 +166,7 @@ describe('placement on the stage', () => {
       { position: 'relative', marginLeft: 8, marginRight: 0, top: 0 },
       { position: 'relative', marginLeft: 8, top: 10 },
     ],
-  ])('%s button and its reset button', (_kind, button, play, reset) => {
+  ] as const)('%s button and its reset button', (_kind, button, play, reset) => {
     renderInStore(button());
     const [playButton, resetButton] = screen.getAllByRole('button');
     expect(playButton).toHaveStyle({ width: 64, height: 64, zIndex: 10000, ...play });
@@ -181,7 +181,7 @@ describe('placement on the stage', () => {
   it.each([
     [false, { position: 'absolute', top: 5, right: 5 }],
     [true, { position: 'relative', marginLeft: 8 }],
-  ])('delete button, static %p', (isStatic, place) => {
+  ] as const)('delete button, static %p', (isStatic, place) => {
     const onPress = jest.fn();
     renderInStore(<DeleteButton isStatic={isStatic} onPress={onPress} />);
     const button = screen.getByTestId('delete-button');
@@ -193,7 +193,7 @@ describe('placement on the stage', () => {
   it.each([
     [false, { top: 5, right: 5, flexDirection: 'row' }],
     [true, { bottom: 5, left: 5, flexDirection: 'row-reverse' }],
-  ])('TopRight row, left bottom %p', (handleLeftBottom, place) => {
+  ] as const)('TopRight row, left bottom %p', (handleLeftBottom, place) => {
     renderWithProviders(<TopRight testID="row" handleLeftBottom={handleLeftBottom} />);
     expect(screen.getByTestId('row')).toHaveStyle({ position: 'absolute', zIndex: 1, ...place });
   });
@@ -202,7 +202,7 @@ describe('placement on the stage', () => {
     ['submit', {}, { position: 'absolute', left: 598, paddingTop: 10, paddingLeft: 10 }, 'submit-icon', 60],
     ['try-again', { isTryAgain: true }, { position: 'absolute', left: 598, bottom: 36 }, 'try-again-icon', 64],
     ['next', { isNext: true }, { position: 'relative', left: 0, marginLeft: 32 }, 'next-icon', 64],
-  ])('%s look of the submit button at scale 2', (_look, props, place, icon, width) => {
+  ] as const)('%s look of the submit button at scale 2', (_look, props, place, icon, width) => {
     renderInStore(<SubmitButton onPress={jest.fn()} {...props} />, { scale: 2 });
     expect(screen.getByTestId('submit-button')).toHaveStyle({ zIndex: 100000, ...place });
     expect(screen.getByTestId(icon).props.width).toBe(width);

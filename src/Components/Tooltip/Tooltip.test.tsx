@@ -20,7 +20,7 @@ describe('Tooltip', () => {
   it.each([
     [{ left: 7 }, { left: 7, justifyContent: 'flex-start' }],
     [{ right: 10 }, { right: 10, justifyContent: 'flex-end' }],
-  ])('stands where %j puts it and takes no touches', (place, style) => {
+  ] as const)('stands where %j puts it and takes no touches', (place, style) => {
     renderWithProviders(<Tooltip testID="t" title="Submit" color="green" top={6} {...place} />, { theme: { scale: 1 } });
     const wrapper = screen.getByTestId('t');
     expect(wrapper).toHaveStyle({ position: 'absolute', width: 300, ...style });
