@@ -16,35 +16,32 @@ function sampleUrl(index: number): string {
   return escapeHashInAssetUri(typeof asset === 'string' ? asset : Asset.fromModule(asset).uri);
 }
 
+const Context: typeof AudioContext | undefined =
+  globalThis.AudioContext ?? (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+
 const player = createWebPianoPlayer({
-  createContext: () => {
-    const Context =
-      globalThis.AudioContext ??
-      (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
-    return new Context({ latencyHint: 'interactive' }) as unknown as AudioContextLike;
-  },
+  createContext: () => new (Context as typeof AudioContext)({ latencyHint: 'interactive' }) as unknown as AudioContextLike,
   fetchSample: async (index) => {
     const response = await fetch(sampleUrl(index));
     if (!response.ok) throw new Error(`Piano sample ${index}: HTTP ${response.status}`);
     return response.arrayBuffer();
   },
   wallClock: () => performance.now() / 1000,
-  // Browsers without this flag simply get a context that waits for the touch.
+  // Without Web Audio every playback keeps its timing in silence. Browsers
+  // without the activation flag get a context that waits for the touch.
   mayStartAudio: () =>
-    (globalThis.navigator as (Navigator & { userActivation?: { hasBeenActive: boolean } }) | undefined)?.userActivation
-      ?.hasBeenActive ?? true,
+    Context !== undefined &&
+    ((globalThis.navigator as (Navigator & { userActivation?: { hasBeenActive: boolean } }) | undefined)?.userActivation
+      ?.hasBeenActive ??
+      true),
 });
 
 // Browsers start an audio context suspended and let it sound only after a
-// touch, click or key press: resume it on each until it runs.
+// touch, click or key press; some suspend it again (a call, another app's
+// audio). Every such gesture resumes it when it is not running.
 const gestures = ['pointerdown', 'touchend', 'mousedown', 'keydown'] as const;
-function onGesture() {
-  void player.resume().then((runs) => {
-    if (runs) gestures.forEach((name) => document.removeEventListener(name, onGesture, true));
-  });
-}
 if (typeof document !== 'undefined') {
-  gestures.forEach((name) => document.addEventListener(name, onGesture, true));
+  gestures.forEach((name) => document.addEventListener(name, () => void player.resume(), true));
 }
 
 export const PianoPlayerModule: PianoPlayerModuleType = player;

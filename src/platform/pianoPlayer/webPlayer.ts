@@ -371,8 +371,9 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
     addListener: emitter.addListener,
     removeAllListeners: emitter.removeAllListeners,
     resume: async () => {
+      if (!mayStart()) return false;
       const ctx = getContext();
-      await ctx.resume().catch(() => undefined);
+      if (ctx.state !== 'running') await ctx.resume().catch(() => undefined);
       return ctx.state === 'running';
     },
   };
