@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text: string;
+  style?: AlertButtonStyle;
+  /** Runs after the alert has closed. */
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** Whether the back button or Escape may close the alert without a choice. */
+  cancelable?: boolean;
+  /** Runs when the alert is closed without a choice. */
+  onDismiss?: () => void;
+}
+
+export interface AlertLayer {
+  /** Shows a system alert; without buttons it has one that only closes it. */
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  /** Draws the alerts where the platform has none of its own; mounted once at the root. */
+  AlertHost: ComponentType;
+}
