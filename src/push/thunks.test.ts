@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { pushSubscribeService, pushUnsubscribeService } from '../api';
 import type { PushSubscription } from '../api/types';
 import { ToastBar } from '../Components/ToastBar';
-import { createAppStore, type AppThunk, type RootAction } from '../store';
+import { createAppStore, type AppDispatch, type AppThunk, type RootAction } from '../store';
 import { pushSubscribe, pushUnsubscribe } from './thunks';
 
 jest.mock('../api', () => ({ pushSubscribeService: jest.fn(), pushUnsubscribeService: jest.fn() }));
@@ -20,10 +20,10 @@ function recordingStore(data: PushSubscription[] = []) {
   const types: string[] = [];
   const run = (thunk: AppThunk<Promise<void>>) =>
     thunk(
-      (action: RootAction) => {
+      ((action: RootAction) => {
         types.push(action.type);
         return store.dispatch(action);
-      },
+      }) as AppDispatch,
       store.getState,
       undefined,
     );

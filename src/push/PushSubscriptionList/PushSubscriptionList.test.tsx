@@ -20,10 +20,8 @@ const state = { pushSubscriptions: { data: [entry('s1', 1234, '4.A'), entry('s2'
 describe('PushSubscriptionList', () => {
   it('shows one row per subscription, in order', () => {
     renderWithProviders(<PushSubscriptionList />, { state });
-    expect(screen.getByTestId('push-subscription-list').children.map((row) => (row as { props: { testID: string } }).props.testID)).toEqual([
-      'push-subscription-s1',
-      'push-subscription-s2',
-    ]);
+    const rows = screen.getAllByTestId(/^push-subscription-s/).map((row) => row.props.testID);
+    expect(rows).toEqual(['push-subscription-s1', 'push-subscription-s2']);
     expect(screen.getByText('1234 - 4.A')).toBeTruthy();
     expect(screen.getByText('5678 - Choir')).toBeTruthy();
   });
