@@ -8,6 +8,7 @@ import { iconFonts } from './Components/Icon';
 import { ToastBar } from './Components/ToastBar';
 import { LocaleProvider } from './i18n/LocaleProvider';
 import RootNavigator from './navigation';
+import { AlertHost } from './platform/alert';
 import { PianoPlayerModule, type NoteEvent } from './platform/pianoPlayer';
 import { splashScreen } from './platform/splashScreen';
 import { scoreFonts } from './score/ScoreIcon';
@@ -56,6 +57,7 @@ export default function App() {
                 <>
                   <RootNavigator />
                   <ToastBar />
+                  <AlertHost />
                 </>
               )}
             </SafeAreaProvider>
