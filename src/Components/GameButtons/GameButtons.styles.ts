@@ -37,16 +37,24 @@ export const GamePlayButton = styled(SoundPressable)<PlaceProps & { $isExperienc
   }),
 );
 
-export const GameResetButton = styled(SoundPressable)<PlaceProps>(({ $isCheckPlay, $isStatic }) => ({
-  width: 48,
-  height: 48,
-  zIndex: 10000,
-  alignItems: 'center',
-  justifyContent: 'center',
-  ...($isStatic
-    ? { ...getStaticStyle(false), top: 10 }
-    : { position: 'absolute', top: 15, ...($isCheckPlay ? { right: 68 } : { left: 68 }) }),
-}));
+export const GameResetButton = styled(SoundPressable)<PlaceProps & { $isExperience: boolean }>(
+  ({ $isCheckPlay, $isStatic, $isExperience }) => ({
+    width: 48,
+    height: 48,
+    zIndex: 10000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...($isStatic
+      ? { ...getStaticStyle(false), top: 10 }
+      : {
+          position: 'absolute',
+          top: 15,
+          ...($isCheckPlay ? { right: 68 } : { left: 68 }),
+          // Moves with the play button, which it would cover otherwise.
+          ...($isExperience && { marginLeft: 52 }),
+        }),
+  }),
+);
 
 export const GameDeleteButton = styled(SoundPressable)<{ $isStatic: boolean }>(({ $isStatic }) => ({
   zIndex: 3,

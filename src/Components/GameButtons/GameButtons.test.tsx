@@ -173,9 +173,10 @@ describe('placement on the stage', () => {
     expect(resetButton).toHaveStyle({ width: 48, height: 48, zIndex: 10000, ...reset });
   });
 
-  it('play button on the experience map leaves room for the back button', () => {
-    renderInStore(<PlayBtn isExperience onPress={jest.fn()} />);
+  it('play button on the experience map leaves room for the back button, its reset button beside it', () => {
+    renderInStore(<PlayBtn isExperience onPress={jest.fn()} resetPlay={jest.fn()} />);
     expect(screen.getByTestId('play-button')).toHaveStyle({ position: 'absolute', left: 5, marginLeft: 52 });
+    expect(screen.getByTestId('play-button-reset')).toHaveStyle({ position: 'absolute', left: 68, marginLeft: 52 });
   });
 
   it.each([

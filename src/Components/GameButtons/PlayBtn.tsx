@@ -98,6 +98,7 @@ export const PlayBtn = ({
           onPress={() => resetPlay()}
           $isCheckPlay={isCheckPlay}
           $isStatic={isStatic}
+          $isExperience={isExperience}
         >
           <Icon name="refresh" size={42} color={isCheckPlay ? gameColors.icon.color1[3] : gameColors.icon.color2[1]} />
         </GameResetButton>
