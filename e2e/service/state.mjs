@@ -1,7 +1,7 @@
 // What the local service knows: the fixture data, what the app has posted
 // and sent, the downloadable catalogs and the live classrooms.
 import { randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,7 +32,15 @@ export function loadFixtures(dir = defaultFixturesDir, now = Date.now()) {
       ...room,
       settings: settingsOf(s),
     })),
+    /** Catalogs offered for download from the start: translations/<locale>.json, if any. */
+    translations: readTranslations(join(dir, 'translations')),
   };
+}
+
+function readTranslations(dir) {
+  if (!existsSync(dir)) return new Map();
+  const files = readdirSync(dir).filter((f) => f.endsWith('.json'));
+  return new Map(files.map((f) => [f.slice(0, -'.json'.length), readJson(dir, f)]));
 }
 
 /** A 24-digit hexadecimal id, the form the server's ids have. */
@@ -50,15 +58,16 @@ function emptyRecords() {
 }
 
 export function createState({ fixturesDir = defaultFixturesDir } = {}) {
+  const fixtures = loadFixtures(fixturesDir);
   const state = {
-    fixtures: loadFixtures(fixturesDir),
+    fixtures,
     records: emptyRecords(),
     /** Stored homework results by id: { _id, homeworkId, name, date, result }. */
     results: new Map(),
     /** Push subscriptions by `_id`. */
     subscriptions: new Map(),
-    /** Downloadable catalogs by locale code; only what a test has put here is served. */
-    translations: new Map(),
+    /** Downloadable catalogs by locale code; only what a test or fixture has put here is served. */
+    translations: new Map(fixtures.translations),
     /** Live state per classroom key: { open, taskIndex, students: Map studentId -> { name } }. */
     classrooms: new Map(),
 
@@ -67,7 +76,7 @@ export function createState({ fixturesDir = defaultFixturesDir } = {}) {
       state.records = emptyRecords();
       state.results.clear();
       state.subscriptions.clear();
-      state.translations.clear();
+      state.translations = new Map(state.fixtures.translations);
       state.classrooms.clear();
     },
 

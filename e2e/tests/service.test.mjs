@@ -2,10 +2,11 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { io as connect } from 'socket.io-client';
 import { startService } from '../service/index.mjs';
 import { loadFixtures } from '../service/state.mjs';
@@ -185,6 +186,25 @@ describe('web host, asset host and the app', () => {
 
     await get('/__control/translations/de', { method: 'DELETE' });
     assert.equal((await get('/translations/de-native.json')).status, 404);
+  });
+
+  test('a catalog among the fixtures is offered from the start and again after a reset', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'canorix-fixtures-'));
+    await cp(fileURLToPath(new URL('../service/fixtures/', import.meta.url)), dir, { recursive: true });
+    await mkdir(join(dir, 'translations'), { recursive: true });
+    await writeFile(join(dir, 'translations', 'hu.json'), JSON.stringify({ classroom: 'Osztályterem' }));
+    const other = await startService({ port: 0, fixturesDir: dir });
+    try {
+      const fetchHu = async () => (await fetch(`${other.url}/translations/hu-native.json`)).json();
+      assert.deepEqual(await fetchHu(), { classroom: 'Osztályterem' });
+      other.state.setTranslation('hu', { classroom: 'Élő óra' });
+      assert.deepEqual(await fetchHu(), { classroom: 'Élő óra' });
+      other.state.reset();
+      assert.deepEqual(await fetchHu(), { classroom: 'Osztályterem' });
+    } finally {
+      await other.close();
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 
   test('asset folders serve their files with their types', async () => {
