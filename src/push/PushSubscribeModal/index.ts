@@ -1,0 +1,2 @@
+export { PushSubscribeModal } from './PushSubscribeModal';
+export type { PushSubscribeModalProps } from './PushSubscribeModal';
