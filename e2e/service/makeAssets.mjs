@@ -3,7 +3,7 @@
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchBrowser } from '../helpers/browser.mjs';
 import { assetsDir } from './files.mjs';
 
 const pictures = [
@@ -14,7 +14,7 @@ const pictures = [
   { file: 'christmas-assets/images/stars.webp', type: 'image/webp', w: 64, h: 64, bg: '#0b1d3a', fg: '#ffe680', text: '★' },
 ];
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? 'chromium' });
+const browser = await launchBrowser();
 const page = await browser.newPage();
 for (const p of pictures) {
   const dataUrl = await page.evaluate(({ type, w, h, bg, fg, text }) => {
