@@ -62,11 +62,16 @@ describe('Select', () => {
     expect(onChange).toHaveBeenCalledWith({ target: { value: 'hu', name: 'locale' } });
   });
 
-  it('closes without a choice on the back button', () => {
+  it.each([
+    [
+      'the back button',
+      () => act(() => screen.UNSAFE_getByProps({ visible: true, animationType: 'fade' }).props.onRequestClose()),
+    ],
+    ['a tap beside the sheet', () => fireEvent.press(screen.getByTestId('lang-sheet-backdrop'))],
+  ])('closes without a choice on %s', (_way, closeSheet) => {
     const { onChange } = renderSelect();
     fireEvent.press(screen.getByTestId('lang'));
-    const modal = screen.UNSAFE_getByProps({ visible: true, animationType: 'fade' });
-    act(() => modal.props.onRequestClose());
+    closeSheet();
     expect(sheetIsOpen()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
     // and opens again afterwards
