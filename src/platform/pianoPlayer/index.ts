@@ -1,15 +1,17 @@
-import { createAudioPlayer, preload, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { createNativePianoPlayer, type SoundLike } from './nativePlayer';
-import { sampleAssets } from './sampleAssets';
+import { sampleAsset } from './sampleAssets';
 import type { PianoPlayerModuleType } from './types';
 
 export type * from './types';
 export { getScrollTag, type ScrollableLike } from './scrollTargets';
 
-// Phones: the piano recordings and the click play through expo-audio.
-
-const slapAsset = require('./sounds/slap.wav');
+// Phones: the piano recordings and the click play through expo-audio. It is
+// loaded on first use, so that importing the player (in tests, too) never
+// depends on the native audio module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, as said above
+const audio = (): typeof import('expo-audio') => require('expo-audio');
 
 function asSound(player: AudioPlayer): SoundLike {
   return {
@@ -27,9 +29,9 @@ function asSound(player: AudioPlayer): SoundLike {
 }
 
 export const PianoPlayerModule: PianoPlayerModuleType = createNativePianoPlayer({
-  openSample: (index) => asSound(createAudioPlayer(sampleAssets[index])),
-  openSlap: () => asSound(createAudioPlayer(slapAsset)),
-  preloadSample: (index) => preload(sampleAssets[index]),
+  openSample: (index) => asSound(audio().createAudioPlayer(sampleAsset(index))),
+  openSlap: () => asSound(audio().createAudioPlayer(require('./sounds/slap.wav'))),
+  preloadSample: async (index) => audio().preload(sampleAsset(index)),
   now: () => (globalThis.performance?.now ? globalThis.performance.now() : Date.now()),
 });
 

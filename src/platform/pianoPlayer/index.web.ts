@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { escapeHashInAssetUri } from './assetUrl';
-import { sampleAssets } from './sampleAssets';
+import { sampleAsset } from './sampleAssets';
 import type { PianoPlayerModuleType } from './types';
 import { createWebPianoPlayer, type AudioContextLike } from './webPlayer';
 
@@ -12,7 +12,7 @@ export { getScrollTag, type ScrollableLike } from './scrollTargets';
 
 function sampleUrl(index: number): string {
   // An exported build gives the address itself, the development server an asset id.
-  const asset = sampleAssets[index];
+  const asset = sampleAsset(index);
   return escapeHashInAssetUri(typeof asset === 'string' ? asset : Asset.fromModule(asset).uri);
 }
 
