@@ -1,7 +1,7 @@
 export interface ErrorReporterOptions {
   /** The reporting service's address, which carries its key; empty turns reporting off. */
   endpoint: string;
-  /** Share of sessions whose traces are sent, 0 to 1. */
+  /** Share of sessions whose performance traces are sent, 0 to 1; this reporter sends errors only. */
   tracesSampleRate: number;
 }
 
