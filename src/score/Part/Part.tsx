@@ -71,8 +71,8 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
         transform: [{ translateX: -half }, { scale }, { translateX: half }],
       }}
     >
-      {settings.staffLines && shows ? <Staff settings={settings} voice={voice} /> : null}
       <PartLine>
+        {settings.staffLines && shows ? <Staff settings={settings} voice={voice} /> : null}
         {staff && !score.hideClefs ? (
           showOnly ? <View style={{ width: clefWidth }} /> : <Clef type={clef} doClef={score.doClef} score={score} voice={voice} />
         ) : null}

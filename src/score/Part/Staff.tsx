@@ -15,7 +15,7 @@ function StaffBase({ settings, voice }: StaffProps) {
   return (
     <View testID={`staff_${voice}`} pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 0 }}>
       {tops.map((top) => (
-        <StaffLine key={top} style={{ top }} />
+        <StaffLine key={top} testID={`staffLine_${top}`} style={{ top }} />
       ))}
     </View>
   );

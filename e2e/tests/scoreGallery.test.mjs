@@ -1,0 +1,157 @@
+// The score gallery (gallery/): fixture scores drawn by the app's Score in
+// Chromium, photographed one by one, with the placement the engraving fixes
+// checked from the drawn boxes.
+import { describe, test, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { resultsDir, startApp } from '../helpers/index.mjs';
+
+const galleryDir = 'dist/gallery';
+const fixtures = [
+  'keysAndTimes', 'barlines', 'tiesAndTriplets', 'rests', 'chordsAndLedgers', 'voices', 'sixVoices', 'lyricsAndSolfa',
+  'letterNames', 'rhythmSyllables', 'intervalsAndChords', 'answerCodes', 'stick', 'handSignHeads', 'solfaHeads', 'doClef',
+  'barlineSelection', 'threeLines',
+];
+
+before(() => {
+  if (existsSync(join(galleryDir, 'index.html'))) return;
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
+  assert.equal(r.status, 0, 'gallery export failed');
+});
+
+async function openGallery(t) {
+  const app = await startApp(t, { staticDir: galleryDir, viewport: { width: 1040, height: 900 } });
+  const page = await app.open('/');
+  await page.locator('[data-testid="fixture_threeLines"]').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+/** Boxes of the pieces of one fixture, read in the page: middle lines of each part, heads, rows. */
+function measure(page, fixture, probe) {
+  return page.evaluate(
+    ([name, code]) => {
+      const root = document.querySelector(`[data-testid="fixture_${name}"]`);
+      const box = (el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y, w: r.width, h: r.height, cx: r.x + r.width / 2, cy: r.y + r.height / 2 };
+      };
+      const q = (el, id) => el.querySelector(`[data-testid="${id}"]`);
+      const qa = (el, id) => [...el.querySelectorAll(`[data-testid="${id}"]`)];
+      const middleOf = (el) => box(q(el.closest('[data-testid^="part_"]'), 'staffLine_0')).cy;
+      // the glyph's own advance box, not its stretched text box
+      const head = (note, k = 0) => {
+        const range = document.createRange();
+        range.selectNodeContents(qa(note, 'notehead')[k].firstElementChild);
+        return box(range);
+      };
+      return new Function('root', 'h', `return (${code})(root, h)`)(root, { box, q, qa, middleOf, head });
+    },
+    [fixture, probe.toString()],
+  );
+}
+
+const near = (actual, expected, tolerance, what) =>
+  assert.ok(Math.abs(actual - expected) <= tolerance, `${what}: ${actual.toFixed(2)} is not within ${tolerance} of ${expected.toFixed(2)}`);
+
+describe('score gallery', () => {
+  test('draws every fixture and keeps a picture of each', async (t) => {
+    const page = await openGallery(t);
+    await mkdir(resultsDir, { recursive: true });
+    for (const name of fixtures) {
+      const el = page.locator(`[data-testid="fixture_${name}"]`);
+      await el.scrollIntoViewIfNeeded();
+      const count = await el.locator('[data-testid^="part_"]').count();
+      assert.ok(count > 0, `${name} draws no part`);
+      await el.screenshot({ path: join(resultsDir, `scoreGallery-${name}.png`) });
+    }
+  });
+
+  test('puts noteheads on their staff positions, 7 points a step, and ledger lines where they belong', async (t) => {
+    const page = await openGallery(t);
+    // F major: do (F4) 3, re 2, mi 1, fa 0 in bar 1; the pickup's low so (C4) at 6 on a ledger line
+    const found = await measure(page, 'keysAndTimes', (root, h) => {
+      const notes = [0, 1, 2, 3].map((n) => h.q(root, `note_0_1_${n}`));
+      const pickup = h.q(root, 'note_0_0_0');
+      return {
+        middle: h.middleOf(notes[0]),
+        heads: notes.map((n) => h.head(n).cy),
+        pickup: h.head(pickup).cy,
+        ledger: h.box(h.q(pickup, 'ledger')).cy,
+        ledgerCount: h.qa(pickup, 'ledger').length,
+      };
+    });
+    [3, 2, 1, 0].forEach((pos, i) => near(found.heads[i], found.middle + 7 * pos, 1.5, `head ${i} of bar 1`));
+    near(found.pickup, found.middle + 42, 1.5, 'pickup head');
+    near(found.ledger, found.middle + 42, 1, 'ledger line of C4');
+    assert.equal(found.ledgerCount, 1);
+
+    const high = await measure(page, 'chordsAndLedgers', (root, h) => {
+      const note = h.q(root, 'note_0_2_2');
+      return { middle: h.middleOf(note), ledgers: h.qa(note, 'ledger').map((l) => h.box(l).cy), head: h.head(note).cy };
+    });
+    near(high.head, high.middle - 56, 1.5, 'C6 head');
+    assert.deepEqual(high.ledgers.map((y) => Math.round(y - high.middle)).sort((a, b) => a - b), [-56, -42]);
+  });
+
+  test('stands the name row and both lyric rows under their notes, with hyphens between syllables', async (t) => {
+    const page = await openGallery(t);
+    const rows = await measure(page, 'lyricsAndSolfa', (root, h) =>
+      [0, 1, 2].map((n) => {
+        const note = h.q(root, `note_0_1_${n}`);
+        return {
+          middle: h.middleOf(note),
+          head: h.head(note),
+          solfa: h.box(h.q(note, 'solfaName')),
+          lyric: h.box(h.q(note, 'lyric')),
+          lyric2: h.box(h.q(note, 'lyric2')),
+          hyphen: h.q(note, 'hyphen') ? h.box(h.q(note, 'hyphen')) : null,
+          lyricText: h.box(h.q(note, 'lyric').querySelector('div')),
+        };
+      }),
+    );
+    for (const [i, r] of rows.entries()) {
+      near(r.solfa.y, r.middle + 50.2, 1, `solfa row ${i}`);
+      near(r.lyric.y, r.middle + 74.2, 1, `first lyric ${i}`);
+      near(r.lyric2.y, r.middle + 98.2, 1, `second lyric ${i}`);
+      near(r.solfa.x + 17.5, r.head.cx, 3, `solfa name ${i} centred under its head`);
+    }
+    // "Hap" - "py": the hyphen's centre lies between the two syllables
+    const hyphen = rows[0].hyphen;
+    assert.ok(hyphen, 'the first syllable has a hyphen');
+    assert.ok(hyphen.cx > rows[0].head.cx && hyphen.cx < rows[1].head.cx, 'hyphen between the syllables');
+    assert.equal(rows[1].hyphen, null);
+  });
+
+  test('draws barlines only where selected in the barline exercise, marking the wrong one', async (t) => {
+    const page = await openGallery(t);
+    const lines = await measure(page, 'barlineSelection', (root, h) =>
+      [1, 2, 3].map((b) => {
+        const el = h.q(root, `barline_${b}`);
+        return { opacity: getComputedStyle(el.firstElementChild).opacity, incorrect: !!h.q(root, `incorrectBarline_${b}`) };
+      }),
+    );
+    assert.deepEqual(lines, [
+      { opacity: '1', incorrect: false },
+      { opacity: '0', incorrect: false },
+      { opacity: '1', incorrect: true },
+    ]);
+  });
+
+  test('draws the whole-bar rest centred in its bar and the time signature on a three-line staff one line lower', async (t) => {
+    const page = await openGallery(t);
+    const rest = await measure(page, 'rests', (root, h) => {
+      const r = h.q(root, 'rest_0_1_0');
+      return { rest: h.box(r), glyph: h.box(h.q(r, 'restGlyph')) };
+    });
+    near(rest.glyph.cx, rest.rest.cx, 2, 'whole-bar rest centre');
+    const sig = await measure(page, 'threeLines', (root, h) => {
+      const s = h.q(root, 'numerator');
+      return { middle: h.middleOf(s), top: h.box(s).y };
+    });
+    near(sig.top, sig.middle - 14, 1, 'numerator top on a three-line staff');
+  });
+});

@@ -1,0 +1,255 @@
+// Small scores, each showing one part of the engraving.
+import type { BarlineType, IBar, INote, IPitch, IScore, IScoreSettings } from '../src/score/types';
+
+const p = (s: number, o = 0, a?: number): IPitch => ({ s, o, ...(a ? { a } : {}) });
+const n = (l: INote['l'], pitch?: IPitch | IPitch[], extra: Partial<INote> = {}): INote => ({ l, ...(pitch ? { p: pitch } : {}), ...extra });
+const bar = (...notes: INote[]): IBar => ({ notes });
+const staff: IScoreSettings = { staffDistance: 130, staffLines: true, upperText: 0 };
+
+export interface Fixture {
+  name: string;
+  score: IScore;
+  height: number;
+  locale?: string;
+  props?: Record<string, unknown>;
+}
+
+const scale4 = [p(1), p(3), p(5), p(0), p(2), p(4), p(6), p(1, 1)];
+
+export const fixtures: Fixture[] = [
+  {
+    name: 'keysAndTimes',
+    height: 380,
+    score: {
+      bars: [
+        bar(n(4, p(2, -1))),
+        bar(n(4, p(1)), n(4, p(3)), n(4, p(5)), n(4, p(0))),
+        bar(n(2, p(2)), n(2, p(4))),
+        bar(n(4, p(1)), n(4, p(3)), n(4, p(5))),
+        bar(n(8, p(1)), n(8, p(3)), n(8, p(5)), n(8, p(0)), n(8, p(2)), n(8, p(4))),
+        bar(n(2, p(1), { d: 1 })),
+      ],
+      signatures: [
+        { bar: 0, num: 4, den: 4, upbeat: 1 },
+        { bar: 3, num: 3, den: 4 },
+        { bar: 4, num: 6, den: 8 },
+        { bar: 5, num: 3, den: 4 },
+      ],
+      barlines: [{ bar: 5, type: 'final' }],
+      keyChanges: [{ bar: 3, amount: 2, direction: 1 }, { bar: 5, amount: -5 }],
+      doPos: { i: -1, o: 4 },
+      settings: { ...staff, upperText: 1 },
+    },
+  },
+  {
+    name: 'barlines',
+    height: 640,
+    score: {
+      bars: [null, ...(['single', 'ghost', 'double', 'final', 'doubleRepeatEnd', 'finalRepeatEnd', 'doubleRepeatBoth', 'finalRepeatBoth', 'doubleRepeatStart', 'finalRepeatStart', 'single'] as const).map(() => bar(n(2, p(2)), n(2, p(3))))],
+      signatures: [{ bar: 1, num: 4, den: 4, c: 1 }],
+      barlines: (['single', 'ghost', 'double', 'final', 'doubleRepeatEnd', 'finalRepeatEnd', 'doubleRepeatBoth', 'finalRepeatBoth', 'doubleRepeatStart', 'finalRepeatStart'] as BarlineType[]).map((type, i) => ({
+        bar: i + 1,
+        type,
+        ...(i === 5 ? { break: 1 as const } : {}),
+      })),
+      settings: staff,
+    },
+  },
+  {
+    name: 'tiesAndTriplets',
+    height: 420,
+    score: {
+      bars: [
+        null,
+        bar(n(4, p(1)), n(8, p(3), { t: 1, ts: 1 }), n(8, p(5), { t: 1 }), n(8, p(0), { t: 1 }), n(2, p(2), { tie: 1 })),
+        bar(n(4, p(2)), n(4, p(4), { d: 1 }), n(8, p(6)), n(4, p(1, 1), { tie: 1 })),
+        bar(n(4, p(1, 1)), n(16, p(6)), n(16, p(4)), n(16, p(2)), n(16, p(0)), n(8, p(5), { d: 1 }), n(16, p(3)), n(4, p(1), { tie: 1 })),
+        bar(n(1, p(1))),
+      ],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, break: 1 }, { bar: 4, type: 'final' }],
+      settings: staff,
+    },
+  },
+  {
+    name: 'rests',
+    height: 300,
+    score: {
+      bars: [
+        null,
+        bar(n(1, undefined, { r: 1 })),
+        bar(n(2, undefined, { r: 1 }), n(4, undefined, { r: 1 }), n(8, undefined, { r: 1 }), n(16, undefined, { r: 1 }), n(16, undefined, { r: 1 })),
+        bar(n(4, undefined, { r: 1, d: 1 }), n(8, p(1)), n(2, p(3))),
+        bar(n(4, undefined, { r: 1 })),
+      ],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 4, type: 'final' }],
+      settings: staff,
+    },
+  },
+  {
+    name: 'chordsAndLedgers',
+    height: 420,
+    score: {
+      bars: [
+        null,
+        bar(n(4, [p(1), p(5), p(2)]), n(4, [p(1), p(3)]), n(4, [p(2), p(4)]), n(4, [p(1, -1), p(1)])),
+        bar(n(4, p(4, -1)), n(4, p(1, -1)), n(4, p(1, 2)), n(4, p(4, 1))),
+        bar(n(4, p(0, 0, 1)), n(4, p(0, 0, 1)), n(4, p(0)), n(4, p(6, 0, -1))),
+      ],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 3, type: 'final' }],
+      settings: staff,
+    },
+  },
+  {
+    name: 'voices',
+    height: 620,
+    score: {
+      bars: [null, bar(...scale4.slice(0, 4).map((x) => n(4, x, { p: { ...x, o: 1 } }))), bar(n(1, p(2, 1)))],
+      bars1: [null, bar(...scale4.slice(0, 4).map((x) => n(4, x))), bar(n(1, p(1)))],
+      bars2: [null, bar(n(2, p(1, -1)), n(2, p(2, -1))), bar(n(1, p(1, -1)))],
+      clef2: 'bass',
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      settings: staff,
+    },
+  },
+  {
+    name: 'sixVoices',
+    height: 900,
+    score: {
+      bars: [null, bar(n(2, p(1, 1)), n(2, p(6)))],
+      bars1: [null, bar(n(2, p(4)), n(2, p(2)))],
+      bars2: [null, bar(n(2, p(5)), n(2, p(3)))],
+      bars3: [null, bar(n(2, p(1)), n(2, p(6, -1)))],
+      bars4: [null, bar(n(2, p(4, -1)), n(2, p(2, -1)))],
+      bars5: [null, bar(n(2, p(1, -1)), n(2, p(2, -1)))],
+      clef4: 'bass',
+      clef5: 'bass',
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 1, type: 'final' }],
+      settings: { ...staff, staffDistance: 100 },
+    },
+  },
+  {
+    name: 'lyricsAndSolfa',
+    height: 360,
+    score: {
+      bars: [
+        null,
+        bar(n(4, p(2), { y: 'Hap', h: 1, y2: 'Sing', h2: 1 }), n(4, p(2), { y: 'py', y2: 'a' }), n(4, p(4), { y: 'birth', h: 1, y2: 'long' }), n(4, p(2), { y: 'day', y2: 'song' })),
+        bar(n(4, p(1, 1), { y: 'to', y2: 'for' }), n(2, p(6), { y: 'you', y2: 'you' }), n(4, undefined, { r: 1 })),
+      ],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      settings: { ...staff, upperText: 1, lowerText: 1, lowerText2: 1, colors: 1 },
+    },
+  },
+  {
+    name: 'letterNames',
+    height: 300,
+    score: {
+      bars: [null, bar(...scale4.slice(0, 4).map((x) => n(4, x))), bar(...scale4.slice(4).map((x) => n(4, x)))],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      doPos: { i: 2, o: 4 },
+      settings: { ...staff, upperText: 3 },
+    },
+  },
+  {
+    name: 'rhythmSyllables',
+    height: 300,
+    score: {
+      bars: [null, bar(n(4, p(2)), n(8, p(2)), n(8, p(4)), n(16, p(2)), n(16, p(2)), n(8, p(3)), n(4, p(1))), bar(n(2, p(2), { d: 1 }), n(4, undefined, { r: 1 }))],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      settings: { ...staff, upperText: 2 },
+    },
+  },
+  {
+    name: 'intervalsAndChords',
+    height: 300,
+    score: {
+      bars: [null, bar(n(4, [p(1), p(5)]), n(4, [p(1), p(2)]), n(4, [p(1), p(5), p(2)]), n(4, [p(2, -1), p(6, -1), p(3), p(0)]))],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 1, type: 'final' }],
+      settings: { ...staff, upperText: 1 },
+    },
+  },
+  {
+    name: 'answerCodes',
+    height: 300,
+    score: {
+      bars: [null, bar(n(4, [p(1), p(5)], { interval: 'N3' }), n(4, [p(1), p(2)], { interval: 'T5' }), n(4, [p(1), p(5), p(2)], { chord: 'Da' }), n(4, [p(5), p(2), p(1, 1)], { chord: 'D6' }))],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 1, type: 'final' }],
+      settings: { ...staff, upperText: 4 },
+    },
+    props: { intervalsTask: true },
+  },
+  {
+    name: 'stick',
+    height: 260,
+    score: {
+      bars: [null, bar(n(4), n(8), n(8), n(16), n(16), n(8), n(4, undefined, { r: 1 })), bar(n(2), n(4, undefined, { d: 1 }), n(8)), bar(n(1))],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 3, type: 'final' }],
+      settings: { staffDistance: 100, stick: 1, upperText: 2 },
+    },
+  },
+  {
+    name: 'handSignHeads',
+    height: 300,
+    score: {
+      bars: [null, bar(...scale4.slice(0, 4).map((x) => n(4, x))), bar(n(4, p(2)), n(4, p(0, 0, 1)), n(4, p(6, 0, -1)), n(4, p(5, 0, 1)))],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      settings: { ...staff, notehead: 'handsign', colors: 1 },
+    },
+  },
+  {
+    name: 'solfaHeads',
+    height: 300,
+    score: {
+      bars: [null, bar(...scale4.slice(0, 4).map((x) => n(4, x))), bar(...scale4.slice(4).map((x) => n(2, x)).slice(0, 2))],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      settings: { ...staff, notehead: 'solfa', noNotehead: 1, colors: 1 },
+    },
+  },
+  {
+    name: 'doClef',
+    height: 300,
+    score: {
+      bars: [null, bar(n(4, p(1)), n(4, p(3)), n(4, p(5)), n(4, p(1)))],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 1, type: 'final' }],
+      doClef: 1,
+      doPos: { i: 0, o: 4 },
+      settings: { ...staff, upperText: 1 },
+    },
+    locale: 'hu',
+  },
+  {
+    name: 'barlineSelection',
+    height: 300,
+    score: {
+      bars: [null, bar(n(4, p(1)), n(4, p(3))), bar(n(4, p(5)), n(4, p(0))), bar(n(4, p(2)), n(4, p(4))), bar(n(2, p(1)))],
+      signatures: [{ bar: 1, num: 2, den: 4 }],
+      barlines: [{ bar: 4, type: 'final' }],
+      settings: staff,
+    },
+    props: { barlineTask: true, selectedBarlines: [1, 3], incorrectBarlines: [3] },
+  },
+  {
+    name: 'threeLines',
+    height: 300,
+    score: {
+      bars: [null, bar(n(4, p(1)), n(4, p(2, 1)), n(4, p(5)), n(4, p(3))), bar(n(2, p(1)), n(2, p(1)))],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      settings: { ...staff, lines: 3 },
+    },
+  },
+];

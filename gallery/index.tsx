@@ -1,0 +1,44 @@
+import { useFonts } from 'expo-font';
+import { registerRootComponent } from 'expo';
+import { ScrollView, Text, View } from 'react-native';
+import { IntlProvider } from 'react-intl';
+import { ThemeProvider } from 'styled-components/native';
+import Score from '../src/score/Score';
+import { scoreFonts } from '../src/score/ScoreIcon';
+import { createAppStore, setApp, StoreProvider } from '../src/store';
+import { buildTheme, fontAssets } from '../src/theme';
+import { fixtures } from './fixtures';
+
+const store = createAppStore();
+store.dispatch(setApp('classroom'));
+const theme = buildTheme('light');
+
+/** Each fixture score drawn 1000 points wide, one under the other. */
+function Gallery() {
+  const [loaded, error] = useFonts({ ...fontAssets, ...scoreFonts });
+  if (!loaded && !error) return null;
+  return (
+    <ScrollView testID="gallery" style={{ backgroundColor: 'white' }}>
+      {fixtures.map((f) => (
+        <IntlProvider key={f.name} locale={f.locale ?? 'en-us'} defaultLocale="en-us" messages={{}}>
+          <Text style={{ fontSize: 14, marginTop: 12, marginLeft: 8 }}>{f.name}</Text>
+          <View testID={`fixture_${f.name}`} style={{ width: 1000, height: f.height }}>
+            <Score score={f.score} whiteBackground {...f.props} />
+          </View>
+        </IntlProvider>
+      ))}
+    </ScrollView>
+  );
+}
+
+function App() {
+  return (
+    <StoreProvider store={store}>
+      <ThemeProvider theme={theme}>
+        <Gallery />
+      </ThemeProvider>
+    </StoreProvider>
+  );
+}
+
+registerRootComponent(App);
