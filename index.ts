@@ -8,8 +8,9 @@ import App from './src/App';
 import { ERROR_REPORTER_ENDPOINT } from './src/config';
 import { appName } from './src/navigation/routes';
 import { initErrorReporter } from './src/platform/errorReporter';
+import { setUpPushNotifications } from './src/push/setUp';
 
-// The push-notification service is initialised here once the app has one.
+setUpPushNotifications();
 
 initErrorReporter({ endpoint: ERROR_REPORTER_ENDPOINT, tracesSampleRate: 1 });
 

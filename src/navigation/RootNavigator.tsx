@@ -11,6 +11,7 @@ import { AboutUsScreen } from '../Screens/AboutUs';
 import { ClassroomPlay } from '../Screens/ClassroomPlay';
 import { HomeworkPlay } from '../Screens/HomeworkPlay';
 import { Instructions } from '../Screens/Instructions';
+import { usePushNotificationListener } from '../push/usePushNotificationListener';
 import { RhytNameDragTutorial } from '../Screens/RhytNameDragTutorial';
 import { setApp, useAppDispatch, useAppState } from '../store';
 import type { UiTheme } from '../theme';
@@ -40,7 +41,7 @@ export default function RootNavigator() {
   const dispatch = useAppDispatch();
   const [waiting, setWaiting] = useState(true);
 
-  // The push-notification listener is installed here once it exists.
+  usePushNotificationListener();
   useVolumeState();
 
   // Outside Android the app runs in classroom mode in portrait; anything that
