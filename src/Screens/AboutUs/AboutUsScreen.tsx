@@ -1,4 +1,36 @@
-import { PlaceholderScreen } from '../Placeholder';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ThemeProvider, useTheme } from 'styled-components/native';
 
-/** Not built yet: shows its route name. */
-export const AboutUsScreen = () => <PlaceholderScreen />;
+import { ScreenHeader } from '../../Components/ScreenHeader';
+import { ABOUT_PAGE_URL } from '../../config';
+import { buildTheme, type UiTheme } from '../../theme';
+import { AboutPage } from './AboutPage';
+import { aboutPageAddress } from './aboutPageAddress';
+import { Body, Screen } from './AboutUsScreen.styles';
+import { aboutUsMessages } from './messages';
+
+/** The service's about page under a header, always in light colours. */
+export const AboutUsScreen = () => {
+  const intl = useIntl();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  // The page is light, so the header is drawn light in dark mode too.
+  const light = useMemo<UiTheme>(() => ({ ...theme, mode: 'light', c: buildTheme('light').c }), [theme]);
+  const title = intl.formatMessage(aboutUsMessages.title);
+  return (
+    <Screen testID="screen-AboutUs">
+      <ThemeProvider theme={light}>
+        <StatusBar style="dark" />
+        <Body style={{ paddingTop: insets.top }}>
+          <ScreenHeader asH1 url={ABOUT_PAGE_URL} style={{ marginBottom: -8 * theme.scale }}>
+            {title}
+          </ScreenHeader>
+          <AboutPage uri={aboutPageAddress(intl.locale)} title={title} />
+        </Body>
+      </ThemeProvider>
+    </Screen>
+  );
+};

@@ -1,0 +1,42 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { glyphChar } from '../../Components/Icon';
+import { ABOUT_PAGE_URL } from '../../config';
+import { LocaleProvider } from '../../i18n/LocaleProvider';
+import { createAppStore, setLocale } from '../../store';
+import { renderWithProviders } from '../../test/render';
+import { lightColors } from '../../theme';
+import { AboutUsScreen } from './AboutUsScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+jest.mock('../../i18n/downloadCatalog', () => ({ downloadCatalog: jest.fn(async () => null) }));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} testID="web-view" /> };
+});
+
+describe('AboutUsScreen', () => {
+  it('loads the about page in the current locale, marked as the app', () => {
+    const store = createAppStore();
+    store.dispatch(setLocale('en-gb'));
+    renderWithProviders(
+      <LocaleProvider>
+        <AboutUsScreen />
+      </LocaleProvider>,
+      { store },
+    );
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: `${ABOUT_PAGE_URL}?lang=en-gb&nativeApp=1` });
+    expect(screen.getByRole('header')).toHaveTextContent('About us');
+    expect(screen.getByTestId('screen-header-share')).toBeTruthy();
+  });
+
+  it('keeps its light colours in dark mode', () => {
+    renderWithProviders(<AboutUsScreen />, { mode: 'dark' });
+    expect(screen.getByTestId('screen-AboutUs')).toHaveStyle({ backgroundColor: lightColors.light });
+    const arrow = within(screen.getByTestId('screen-header-back')).getByText(glyphChar('arrowback'));
+    expect(arrow).toHaveStyle({ color: lightColors.dark });
+  });
+});

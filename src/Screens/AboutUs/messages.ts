@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const aboutUsMessages = defineMessages({
+  title: { id: 'menu.aboutUs', defaultMessage: 'About us' },
+});
