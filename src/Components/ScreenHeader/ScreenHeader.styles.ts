@@ -26,7 +26,7 @@ export const Title = styled.Text(({ theme }) => ({
   flex: 1,
   fontFamily: theme.fonts.bold,
   fontSize: 20 * theme.scale,
-  fontVariant: ['small-caps'],
+  fontVariant: 'small-caps',
   color: headerInk(theme),
   textAlign: 'center',
 }));
