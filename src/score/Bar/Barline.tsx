@@ -77,7 +77,7 @@ function BarlineBase({ barIndex, barlines, settings, trunc, barlineTask, selecte
   const opacity = hidden ? 0 : type === 'ghost' ? 0.25 : 1;
   return (
     <Holder testID={`barline_${barIndex}${trunc ? '_trunc' : ''}`} style={{ width, marginHorizontal: -15 }}>
-      <View style={{ flexDirection: 'row', opacity }} pointerEvents="none">
+      <View testID={`barlineLines_${barIndex}`} style={{ flexDirection: 'row', opacity }} pointerEvents="none">
         <BarlinePieces pieces={PIECES[type] ?? PIECES.single} span={span} />
       </View>
       {barlineTask ? (

@@ -1,0 +1,181 @@
+import { screen, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { buildTheme } from '../../theme';
+import { parseBeams, getStemming } from '../layout';
+import { renderScore } from '../testing/renderScore';
+import type { INote, IScoreSettings } from '../types';
+import { getAccidentalGlyph, getAnchorPosition, getLedgerLines, getSecondsOffsets, keyAlteration } from './geometry';
+import { Note } from './Note';
+import {
+  crossNoteheadColor, getNoteColorAnimationInterpolation, handSignFillColor, headTextColor, noteheadColor, stemColor, type NoteLooks,
+} from './noteColors';
+import type { NoteProps } from './noteProps';
+
+const theme = buildTheme('light');
+const c = theme.c;
+
+describe('note colours', () => {
+  it('maps the six states to their colours in order', () => {
+    const { inputRange, outputRange } = getNoteColorAnimationInterpolation(theme);
+    expect(inputRange).toEqual([-4, -3, -2, -1, 0, 1]);
+    const { color1, color2 } = theme.gameColors.icon;
+    expect(outputRange.slice(1)).toEqual([color1[3], c.record, color1[2], color2[1], color1[3]]);
+    expect(getNoteColorAnimationInterpolation(theme, { isHandsign: true }).outputRange[4]).toBe(c.white);
+    expect(getNoteColorAnimationInterpolation(theme, { defaultColor: 'a', playingColor: 'b' }).outputRange.slice(4)).toEqual(['a', 'b']);
+  });
+
+  const looks = (x: Partial<NoteLooks>): NoteLooks => x;
+  it.each([
+    ['animated', looks({ hasAnimation: true, isIncorrect: true, isPlaying: true }), { animated: {} }],
+    ['replayed', looks({ isPlaying: true, checkPlaying: true, isIncorrect: true }), { color: c.check }],
+    ['playing', looks({ isPlaying: true, isIncorrect: true }), { color: c.playLight }],
+    ['incorrect before active', looks({ isIncorrect: true, isActive: true }), { color: c.incorrect }],
+    ['active', looks({ isActive: true }), { color: c.record }],
+    ['plain', looks({}), { color: c.score }],
+  ])('stem: %s', (_, l, expected) => expect(stemColor(c, l)).toEqual(expected));
+
+  it.each([
+    ['animated with the solfa colour at rest', looks({ hasAnimation: true, solfaColor: 'sol' }), { animated: { defaultColor: 'sol' } }],
+    ['animated with the score colour', looks({ hasAnimation: true }), { animated: { defaultColor: c.score } }],
+    ['a wrong animated note leaves the animation', looks({ hasAnimation: true, isIncorrect: true, isActive: true }), { color: c.record }],
+    ['active before incorrect', looks({ isIncorrect: true, isActive: true }), { color: c.record }],
+    ['incorrect', looks({ isIncorrect: true, solfaColor: 'sol' }), { color: c.incorrect }],
+    ['solfa colour', looks({ solfaColor: 'sol', isPlaying: true }), { color: 'sol' }],
+    ['plain', looks({}), { color: c.score }],
+  ])('glyph head: %s', (_, l, expected) => expect(noteheadColor(c, l)).toEqual(expected));
+
+  it('keeps a cross head on its animation even when wrong', () => {
+    expect(crossNoteheadColor(c, { hasAnimation: true, isIncorrect: true })).toEqual({ animated: { defaultColor: c.score } });
+    expect(crossNoteheadColor(c, { isIncorrect: true })).toEqual({ color: c.incorrect });
+  });
+
+  it.each([
+    ['incorrect first', looks({ isIncorrect: true, isActive: true, hasAnimation: true }), { color: c.incorrect }],
+    ['animated in black, playing black', looks({ hasAnimation: true, solfaColor: 'sol' }), { animated: { defaultColor: c.black, playingColor: c.black } }],
+    ['solfa colour', looks({ solfaColor: 'sol' }), { color: 'sol' }],
+  ])('head text: %s', (_, l, expected) => expect(headTextColor(c, l)).toEqual(expected));
+
+  it('paints a text-only head in its solfa colour and lets it play in the default colour', () => {
+    expect(headTextColor(c, { hasAnimation: true, solfaColor: 'sol', noNotehead: true })).toEqual({ animated: { defaultColor: 'sol' } });
+  });
+
+  it('fills the hand in white unless coloured, marked or animated', () => {
+    expect(handSignFillColor(c, {})).toEqual({ color: c.white });
+    expect(handSignFillColor(c, { hasAnimation: true })).toEqual({ animated: { isHandsign: true, defaultColor: c.white } });
+    expect(handSignFillColor(c, { isActive: true, hasAnimation: true })).toEqual({ color: c.record });
+  });
+});
+
+describe('note geometry', () => {
+  it.each([
+    [-10, 5, [-70, -56, -42]],
+    [-4, 3, [-28, -14]],
+    [6, 5, [42]],
+    [13, 5, [42, 56, 70, 84]],
+    [0, 1, [0]],
+    [2, 5, []],
+  ])('a note at %i on %i lines has ledger lines at %j', (q, lines, ys) => expect(getLedgerLines(q, lines)).toEqual(ys));
+
+  it('hangs a chord on its last tone with the stem up and on its first with the stem down', () => {
+    expect(getAnchorPosition([6, 4, 2], 'up', true, false)).toBe(2);
+    expect(getAnchorPosition([6, 4, 2], 'down', true, false)).toBe(6);
+    expect(getAnchorPosition([], 'up', true, false)).toBe(3);
+    expect(getAnchorPosition([6], 'up', false, false)).toBe(3);
+  });
+
+  it('moves the earlier tone of a second aside by 21, of a unison by 22', () => {
+    expect(getSecondsOffsets([2, 3, 6])).toEqual([21, 0, 0]);
+    expect(getSecondsOffsets([4, 4])).toEqual([22, 0]);
+  });
+
+  it.each([
+    ['a sharp in C', { s: 1, a: 1 }, 0, 'sharp'],
+    ['fi in G, on a plain C', { s: 0, a: 1 }, 1, 'sharp'],
+    ['ta in F, on a plain E', { s: 6, a: -1 }, -1, 'flat'],
+    ['a raised ti in D, on C sharp', { s: 6, a: 1 }, 2, 'double_sharp'],
+    ['a plain tone back after a sharp', { s: 1 }, 0, 'natural'],
+  ])('draws %s as %s', (_, tone, key, glyph) => {
+    expect(getAccidentalGlyph(tone, 6, [{ tone: 6, start: 1 }], 1, key)).toBe(glyph);
+  });
+
+  it('draws no sign when the bar already shows it', () => {
+    expect(getAccidentalGlyph({ s: 1, a: 1 }, 6, [{ tone: 6, a: 1, start: 0 }], 1, 0)).toBeNull();
+    expect(getAccidentalGlyph({ s: 1 }, 6, [], 1, 0)).toBeNull();
+    expect([keyAlteration(2, 6), keyAlteration(-2, 0), keyAlteration(-2, 5)]).toEqual([1, -1, 0]);
+  });
+});
+
+function noteProps(notes: INote[], n: number, positions: number[][], settings: IScoreSettings, extra: Partial<NoteProps> = {}): NoteProps {
+  const signature = { bar: 1, num: 2, den: 4 };
+  const beaming = parseBeams({ notes, signature });
+  const steming = getStemming({ beaming, pitchPositions: positions, notes, spaces: {} });
+  return {
+    note: notes[n], notes, bars: [null, { notes }], settings, noteIndex: n, barIndex: 1, barNoteIndex: n, voice: 0, activeVoice: 0,
+    isActiveVoice: true, barPosition: notes.slice(0, n).reduce((a, x) => a + 12 / x.l, 0), spaces: {}, beaming: beaming[n],
+    steming: steming[n], stemingNext: steming[n + 1], pitchPosition: positions[n], barAccidentals: [], doPos: { i: 0, o: 4, isVisible: false },
+    keyAccidental: { i: 0, o: 4, isVisible: false }, ...extra,
+  };
+}
+
+const staff: IScoreSettings = { staffDistance: 130, staffLines: true };
+const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+describe('Note', () => {
+  it('gives a quarter at position 4 with the stem up a touch area from -30 to 40', () => {
+    renderScore(<Note {...noteProps([{ l: 4, p: { s: 2, o: -1 } }], 0, [[4]], staff)} />);
+    expect(flat('noteClickable')).toMatchObject({ top: -30, height: 70 });
+    expect(flat('stem')).toMatchObject({ top: -49, height: 47.6, left: 23 });
+  });
+
+  it('lets nobody press a note tied from the previous one, except in rhythm naming', () => {
+    const notes: INote[] = [{ l: 4, p: { s: 1 }, tie: 1 }, { l: 4, p: { s: 1 } }];
+    const { rerender } = renderScore(<Note {...noteProps(notes, 1, [[6], [6]], staff, { prevNote: notes[0] })} />);
+    expect(screen.queryByTestId('noteClickable')).toBeNull();
+    rerender(<Note {...noteProps(notes, 1, [[6], [6]], staff, { prevNote: notes[0], rhytName: true })} />);
+    const selectNote = jest.fn();
+    rerender(<Note {...noteProps(notes, 1, [[6], [6]], staff, { prevNote: notes[0], rhytName: true, selectNote })} />);
+    fireEvent.press(screen.getByTestId('noteClickable'));
+    expect(selectNote).toHaveBeenCalledWith(1, 1, 0);
+  });
+
+  it('draws only the marker, the touch area and the texts of a hidden note', () => {
+    renderScore(<Note {...noteProps([{ l: 4, p: { s: 1 } }], 0, [[6]], { ...staff, upperText: 1 }, { hideNotes: true })} />);
+    expect(screen.getByText('?')).toBeTruthy();
+    expect(screen.queryByTestId('notehead')).toBeNull();
+    expect(screen.queryByTestId('ledger')).toBeNull();
+    expect(screen.getByTestId('solfaName')).toBeTruthy();
+  });
+
+  it('beams eighths without flags, flags a lone eighth, and drops stems, beams and flags with noStem', () => {
+    const pair: INote[] = [{ l: 8, p: { s: 1 } }, { l: 8, p: { s: 3 } }];
+    const { rerender } = renderScore(<Note {...noteProps(pair, 1, [[6], [5]], staff)} />);
+    expect(screen.getByTestId('beam8')).toBeTruthy();
+    expect(screen.queryByTestId('flag')).toBeNull();
+    rerender(<Note {...noteProps([{ l: 8, p: { s: 1 } }], 0, [[6]], staff)} />);
+    expect(screen.getByTestId('flag')).toBeTruthy();
+    rerender(<Note {...noteProps(pair, 1, [[6], [5]], { ...staff, noStem: 1 })} />);
+    expect(screen.queryByTestId('beam8')).toBeNull();
+    expect(screen.queryByTestId('stem')).toBeNull();
+  });
+
+  it('lengthens every ledger line of a note with a second by 21', () => {
+    renderScore(<Note {...noteProps([{ l: 4, p: [{ s: 3, o: -1 }, { s: 1, o: -1 }] }], 0, [[12, 13]], staff)} />);
+    expect(screen.getAllByTestId('ledger').map((l) => StyleSheet.flatten(l.props.style).width)).toEqual([47, 47, 47, 47]);
+  });
+
+  it('draws the glyph head instead of a hand sign for a raised mi', () => {
+    renderScore(<Note {...noteProps([{ l: 4, p: { s: 5, a: 1 } }], 0, [[4]], { ...staff, notehead: 'handsign' })} />);
+    expect(screen.queryByTestId('handSignHead')).toBeNull();
+    expect(screen.getByTestId('notehead')).toHaveTextContent(String.fromCharCode(0xe902));
+  });
+
+  it('draws stick notes with their stems at 16, and a half note at 20 and 22.4 high', () => {
+    const stick = { staffDistance: 100, stick: 1 as const };
+    const { rerender } = renderScore(<Note {...noteProps([{ l: 4 }], 0, [[]], stick)} />);
+    expect(flat('stickStem')).toMatchObject({ left: 16, height: 28, top: -14 });
+    expect(screen.queryByTestId('stickNotehead')).toBeNull();
+    rerender(<Note {...noteProps([{ l: 2 }], 0, [[]], stick)} />);
+    expect(flat('stickStem')).toMatchObject({ left: 20, height: 22.4 });
+    expect(screen.getByTestId('stickNotehead')).toBeTruthy();
+  });
+});
