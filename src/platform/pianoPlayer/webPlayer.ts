@@ -31,6 +31,13 @@ export interface BufferSourceLike extends AudioNodeLike {
   start(when: number, offset?: number): void;
   stop(when?: number): void;
 }
+export interface CompressorLike extends AudioNodeLike {
+  threshold: { value: number };
+  knee: { value: number };
+  ratio: { value: number };
+  attack: { value: number };
+  release: { value: number };
+}
 export interface AudioContextLike {
   readonly currentTime: number;
   readonly state: string;
@@ -39,6 +46,7 @@ export interface AudioContextLike {
   resume(): Promise<void>;
   createGain(): GainNodeLike;
   createBufferSource(): BufferSourceLike;
+  createDynamicsCompressor?(): CompressorLike;
   createBuffer(channels: number, length: number, sampleRate: number): AudioBufferLike;
   decodeAudioData(data: ArrayBuffer): Promise<AudioBufferLike>;
 }
@@ -134,7 +142,19 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
       context = deps.createContext();
       master = context.createGain();
       master.gain.value = MASTER_GAIN;
-      master.connect(context.destination);
+      // Six voices of chords add up: a limiter keeps their sum from clipping.
+      const limiter = context.createDynamicsCompressor?.();
+      if (limiter) {
+        limiter.threshold.value = -6;
+        limiter.knee.value = 6;
+        limiter.ratio.value = 12;
+        limiter.attack.value = 0.003;
+        limiter.release.value = 0.25;
+        master.connect(limiter);
+        limiter.connect(context.destination);
+      } else {
+        master.connect(context.destination);
+      }
     }
     return context;
   }
