@@ -4,10 +4,6 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { openURL } from '../../platform/linking';
 import { AboutPage } from './AboutPage';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} testID="web-view" /> };
-});
 jest.mock('../../platform/linking', () => ({
   ...jest.requireActual('../../platform/linking/webAddress'),
   openURL: jest.fn(async () => true),
@@ -17,7 +13,7 @@ const page = 'https://example.org/about-us?lang=hu&nativeApp=1';
 
 function renderPage() {
   const view = render(<AboutPage uri={page} title="About us" />);
-  const props = view.getByTestId('web-view').props;
+  const props = view.getByTestId('about-page').props;
   const request = (url: string, isTopFrame = true) =>
     props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' } as ShouldStartLoadRequest) as boolean;
   return { props, request };

@@ -13,10 +13,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 jest.mock('../../i18n/downloadCatalog', () => ({ downloadCatalog: jest.fn(async () => null) }));
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} testID="web-view" /> };
-});
 
 describe('AboutUsScreen', () => {
   it('loads the about page in the current locale, marked as the app', () => {
@@ -28,7 +24,7 @@ describe('AboutUsScreen', () => {
       </LocaleProvider>,
       { store },
     );
-    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: `${ABOUT_PAGE_URL}?lang=en-gb&nativeApp=1` });
+    expect(screen.getByTestId('about-page').props.source).toEqual({ uri: `${ABOUT_PAGE_URL}?lang=en-gb&nativeApp=1` });
     expect(screen.getByRole('header')).toHaveTextContent('About us');
     expect(screen.getByTestId('screen-header-share')).toBeTruthy();
   });
