@@ -1,0 +1,2 @@
+export { PreviewCard } from './PreviewCard';
+export type { PreviewCardProps } from './PreviewCard';
