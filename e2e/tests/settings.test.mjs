@@ -63,6 +63,13 @@ test('choosing a language changes the texts, and About opens the page in that la
   assert.equal(await content.locator('#nativeApp').innerText(), '1');
   await app.screenshot('about-us');
 
+  // The header's open button shows the page, without its query, in a tab of its own.
+  const [tab] = await Promise.all([app.context.waitForEvent('page'), page.getByTestId('screen-header-open').click()]);
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), `${app.service.url}/about-us`);
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  await tab.close();
+
   await page.getByTestId('screen-header-back').click();
   await until(async () => (await about.count()) === 0, { message: 'About screen still open' });
   await screen.getByText('Beállítások', { exact: true }).waitFor();
