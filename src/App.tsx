@@ -32,7 +32,8 @@ export const WARM_UP_DELAY_MS = 2000;
 
 const glyphFonts = { ...iconFonts, ...scoreFonts };
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Clipped, so the toast bar hidden below the screen adds no page height on the web.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 
 /** The root component: the app-wide providers around the navigator and the toast bar. */
 export default function App() {

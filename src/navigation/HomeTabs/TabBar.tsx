@@ -44,6 +44,7 @@ export const TabBar = ({ state, descriptors, navigation }: BottomTabBarProps) =>
               key={route.key}
               accessibilityRole="button"
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
