@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
 import { registerRootComponent } from 'expo';
 import { ScrollView, Text, View } from 'react-native';
 import { IntlProvider } from 'react-intl';
@@ -7,6 +8,7 @@ import Score from '../src/score/Score';
 import { scoreFonts } from '../src/score/ScoreIcon';
 import { createAppStore, setApp, StoreProvider } from '../src/store';
 import { buildTheme, fontAssets } from '../src/theme';
+import { Bench } from './Bench';
 import { fixtures } from './fixtures';
 
 const store = createAppStore();
@@ -15,8 +17,6 @@ const theme = buildTheme('light');
 
 /** Each fixture score drawn 1000 points wide, one under the other. */
 function Gallery() {
-  const [loaded, error] = useFonts({ ...fontAssets, ...scoreFonts });
-  if (!loaded && !error) return null;
   return (
     <ScrollView testID="gallery" style={{ backgroundColor: 'white' }}>
       {fixtures.map((f) => (
@@ -31,11 +31,22 @@ function Gallery() {
   );
 }
 
+function Fonts({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFonts({ ...fontAssets, ...scoreFonts });
+  return loaded || error ? <>{children}</> : null;
+}
+
 function App() {
   return (
     <StoreProvider store={store}>
       <ThemeProvider theme={theme}>
-        <Gallery />
+        <Fonts>
+          {typeof window !== 'undefined' && window.location.search.includes('bench') ? (
+            <IntlProvider locale="en-us" defaultLocale="en-us" messages={{}}>
+              <Bench />
+            </IntlProvider>
+          ) : <Gallery />}
+        </Fonts>
       </ThemeProvider>
     </StoreProvider>
   );
