@@ -10,7 +10,7 @@ console.log('Exporting the web app…');
 const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staticDir], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const service = await startService({ port, staticDir });
+const service = await startService({ port, staticDir, offerBuiltInCatalogs: true });
 const { classes, classrooms } = service.state.fixtures;
 console.log(`\nCanorix runs on ${service.url}`);
 console.log(`  Homework: class key ${classes[0].key}`);

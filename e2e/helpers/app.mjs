@@ -23,7 +23,7 @@ export async function startApp(t, { colorScheme = 'light', viewport = phoneViewp
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new Error(`no web build in ${staticDir}: run npx expo export -p web --output-dir ${staticDir}`);
   }
-  const service = await startService({ port: 0, staticDir });
+  const service = await startService({ port: 0, staticDir, offerBuiltInCatalogs: true });
   for (const [code, catalog] of Object.entries(catalogs)) service.state.setTranslation(code, catalog);
   const browser = await launchBrowser();
   const context = await browser.newContext({ colorScheme, viewport, locale });

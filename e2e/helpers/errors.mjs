@@ -1,10 +1,10 @@
 // Collects what the page reports as an error, so a test can fail on any.
 
 /**
- * Failures the protocol expects: the catalog download answers 404 when the
- * web host has no catalog for the locale, and the app then stays silent.
+ * Resource addresses whose failed loads a test expects; none by default, since
+ * the local web host offers a catalog for every locale as the real one does.
  */
-export const expectedFailures = [/\/translations\/[^/]+-native\.json$/];
+export const expectedFailures = [];
 
 export function watchErrors(page, { allow = expectedFailures } = {}) {
   const errors = [];

@@ -15,8 +15,8 @@ const prefixed = (pathname, prefix) => pathname === prefix || pathname.startsWit
  * Starts the service on 127.0.0.1. `port` 0 takes a free port; `staticDir`
  * (optional) is the exported web app, served with index.html for unknown paths.
  */
-export async function startService({ port = 0, staticDir, fixturesDir } = {}) {
-  const state = createState({ fixturesDir });
+export async function startService({ port = 0, staticDir, fixturesDir, offerBuiltInCatalogs } = {}) {
+  const state = createState({ fixturesDir, offerBuiltInCatalogs });
   let classroom;
   const api = createApiRouter(state);
   const control = createControlRouter(state, { board: (...args) => classroom.board(...args) });

@@ -9,7 +9,7 @@ const { values } = parseArgs({
   },
 });
 
-const service = await startService({ port: Number(values.port), staticDir: values.static });
+const service = await startService({ port: Number(values.port), staticDir: values.static, offerBuiltInCatalogs: true });
 console.log(`Local service on ${service.url} (API under ${service.url}/api)`);
 const stop = () => service.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readBuiltInCatalogs } from './builtInCatalogs.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -57,8 +58,14 @@ function emptyRecords() {
   };
 }
 
-export function createState({ fixturesDir = defaultFixturesDir } = {}) {
-  const fixtures = loadFixtures(fixturesDir);
+export function createState({ fixturesDir = defaultFixturesDir, offerBuiltInCatalogs = false } = {}) {
+  // Like the real web host, the demo offers every locale; tests start with only what they put there.
+  const builtIn = offerBuiltInCatalogs ? readBuiltInCatalogs() : new Map();
+  const load = () => {
+    const loaded = loadFixtures(fixturesDir);
+    return { ...loaded, translations: new Map([...builtIn, ...loaded.translations]) };
+  };
+  const fixtures = load();
   const state = {
     fixtures,
     records: emptyRecords(),
@@ -72,7 +79,7 @@ export function createState({ fixturesDir = defaultFixturesDir } = {}) {
     classrooms: new Map(),
 
     reset() {
-      state.fixtures = loadFixtures(fixturesDir);
+      state.fixtures = load();
       state.records = emptyRecords();
       state.results.clear();
       state.subscriptions.clear();
