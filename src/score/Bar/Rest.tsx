@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 import { getNoteWidth, type BarSpaces } from '../layout';
-import { NoteDot, stemColor, useChoiceStyle, type NoteColorAnimation } from '../Note';
+import { ChoiceStyle, NoteDot, stemColor, type NoteColorAnimation } from '../Note';
 import { AnimatedScoreIcon } from '../ScoreIcon';
 import type { INote, IScoreSettings } from '../types';
 import { DotWrapper, Img, RestClickable, RestFrame, StyledRest, WholeBarImg } from './Bar.styles';
@@ -44,11 +44,14 @@ function RestBase(props: RestProps) {
     isIncorrect: !!props.incorrectNotes?.includes(props.noteIndex),
     isActive: !!props.isActiveVoice && props.activeNote?.bar === props.barIndex && props.activeNote?.note === props.barNoteIndex,
   };
-  const colorStyle = useChoiceStyle(theme, stemColor(theme.c, looks), noteColorAnimation);
   const width = getNoteWidth(note, props.spaces, props.barPosition, false, false, settings.noteDistance ?? 1);
   const { name, size, lift } = restGlyph(note, !!settings.stick, !!isWholeBarRest);
   const selected = !!props.isActiveVoice && props.selectedNote?.bar === props.barIndex && props.selectedNote?.note === props.barNoteIndex;
-  const glyph = <AnimatedScoreIcon name={name} size={size} style={[{ top: -lift }, colorStyle]} />;
+  const glyph = (
+    <ChoiceStyle theme={theme} choice={stemColor(theme.c, looks)} animation={noteColorAnimation}>
+      {(colorStyle) => <AnimatedScoreIcon name={name} size={size} style={[{ top: -lift }, colorStyle]} />}
+    </ChoiceStyle>
+  );
   const press = () => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice);
   const moved = { left: -7, top: -23.1 };
   return (

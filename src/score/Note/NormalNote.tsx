@@ -3,7 +3,7 @@ import { NoteTexts } from '../NoteTexts';
 import { toneList } from '../layout';
 import { DEFAULT_LINES } from '../types';
 import { getAnchorPosition, getLedgerLines, getSecondsOffsets } from './geometry';
-import { hiddenNoteColor, useChoiceStyle } from './noteColors';
+import { ChoiceStyle, hiddenNoteColor } from './noteColors';
 import type { DrawnNoteProps } from './noteProps';
 import { Notehead } from './Notehead';
 import { Clickable, HeightPosition, HiddenNoteMarker, HiddenNoteText, SelectionFrame, StyledNormalNote } from './Note.styles';
@@ -31,7 +31,6 @@ export function NormalNote(props: DrawnNoteProps) {
   const up = steming.direction === 'up' || !onStaff;
   const hasSecond = getSecondsOffsets(pitchPosition).some((x) => x > 0);
   const looks = { isPlaying: props.isPlaying, checkPlaying: props.checkPlaying, isActive: props.isActive, isIncorrect: props.isIncorrect };
-  const hiddenStyle = useChoiceStyle(theme, hiddenNoteColor(theme.c, { ...looks, hasAnimation: !!noteColorAnimation }), noteColorAnimation);
   const noStem = !!settings.noStem;
   const tones = toneList(note.p);
   const passTouches = props.showPitches && !(props.intervalsTask || props.chords3Task);
@@ -40,7 +39,9 @@ export function NormalNote(props: DrawnNoteProps) {
     <StyledNormalNote $width={noteWidth} pointerEvents={passTouches ? 'none' : 'auto'} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
       {hideNotes ? (
         <HiddenNoteMarker>
-          <HiddenNoteText style={hiddenStyle}>?</HiddenNoteText>
+          <ChoiceStyle theme={theme} choice={hiddenNoteColor(theme.c, { ...looks, hasAnimation: !!noteColorAnimation })} animation={noteColorAnimation}>
+            {(style) => <HiddenNoteText style={style}>?</HiddenNoteText>}
+          </ChoiceStyle>
         </HiddenNoteMarker>
       ) : null}
       {props.trupletStart && props.stemingNext?.height !== undefined ? (

@@ -9,8 +9,7 @@ import type { IPitch, IScoreSettings } from '../types';
 import { useAppState, useUser } from '../../store';
 import { getSecondsOffsets } from './geometry';
 import {
-  crossNoteheadColor, handSignFillColor, headTextColor, noteheadColor, useChoiceFill, useChoiceStyle,
-  type NoteColorAnimation, type NoteLooks,
+  ChoiceFill, ChoiceStyle, crossNoteheadColor, handSignFillColor, headTextColor, noteheadColor, type NoteColorAnimation, type NoteLooks,
 } from './noteColors';
 import { CrossNotehead, HandsignWrapper, HeadText, StyledNotehead } from './Note.styles';
 
@@ -53,11 +52,8 @@ function Head(props: NoteheadProps & { pitch?: IPitch; t: number; shift: number;
   const showHand = hasHand && (revealed || !handSign);
   const drawGlyph = (!isCross && !settings.noNotehead && !showHand) || (handSign && !revealed && !isCross);
 
-  const glyphStyle = useChoiceStyle(theme, noteheadColor(theme.c, { ...looks, solfaColor: headSolfa }), noteColorAnimation);
-  const crossStyle = useChoiceStyle(theme, crossNoteheadColor(theme.c, { ...looks, solfaColor: headSolfa }), noteColorAnimation);
-  const textStyle = useChoiceStyle(theme, headTextColor(theme.c, { ...looks, solfaColor, noNotehead: !!settings.noNotehead }), noteColorAnimation);
   const fillChoice = handSignFillColor(theme.c, { ...looks, solfaColor });
-  const fillProps = useChoiceFill(theme, fillChoice, noteColorAnimation);
+  const colored = { theme, animation: noteColorAnimation };
 
   const text =
     !isCross && pitch
@@ -70,38 +66,54 @@ function Head(props: NoteheadProps & { pitch?: IPitch; t: number; shift: number;
   const transform = onStaff ? [{ translateY: (t - position) * 7 - 7 }, { translateX: shift }] : [{ translateY: -7 }];
   return (
     <StyledNotehead testID="notehead" style={{ transform }}>
-      {drawGlyph ? <AnimatedScoreIcon name={`notehead_${Math.min(l, 4)}`} size={15} style={[{ height: 16 }, glyphStyle]} /> : null}
+      {drawGlyph ? (
+        <ChoiceStyle {...colored} choice={noteheadColor(theme.c, { ...looks, solfaColor: headSolfa })}>
+          {(style) => <AnimatedScoreIcon name={`notehead_${Math.min(l, 4)}`} size={15} style={[{ height: 16 }, style]} />}
+        </ChoiceStyle>
+      ) : null}
       {isCross ? (
-        <CrossNotehead style={[{ transform: [{ scaleY: 0.8 }] }, crossStyle]} testID="crossNotehead">
-          ×
-        </CrossNotehead>
+        <ChoiceStyle {...colored} choice={crossNoteheadColor(theme.c, { ...looks, solfaColor: headSolfa })}>
+          {(style) => (
+            <CrossNotehead style={[{ transform: [{ scaleY: 0.8 }] }, style]} testID="crossNotehead">
+              ×
+            </CrossNotehead>
+          )}
+        </ChoiceStyle>
       ) : null}
       {text ? (
-        <HeadText
-          style={[
-            {
-              left: l <= 2 ? -3 : -6,
-              top: settings.noNotehead ? -4 : 0,
-              fontSize: settings.noNotehead ? 16 : 12,
-              fontFamily: settings.noNotehead ? theme.fonts.bold : theme.fonts.regular,
-            },
-            textStyle,
-          ]}
-        >
-          {text}
-        </HeadText>
+        <ChoiceStyle {...colored} choice={headTextColor(theme.c, { ...looks, solfaColor, noNotehead: !!settings.noNotehead })}>
+          {(textStyle) => (
+            <HeadText
+              style={[
+                {
+                  left: l <= 2 ? -3 : -6,
+                  top: settings.noNotehead ? -4 : 0,
+                  fontSize: settings.noNotehead ? 16 : 12,
+                  fontFamily: settings.noNotehead ? theme.fonts.bold : theme.fonts.regular,
+                },
+                textStyle,
+              ]}
+            >
+              {text}
+            </HeadText>
+          )}
+        </ChoiceStyle>
       ) : null}
       {showHand && pitch ? (
         <HandsignWrapper testID="handSignHead">
-          <HandSignOf
-            s={pitch.s}
-            a={pitch.a}
-            width={28}
-            strokeStyle={{ fill: theme.c.score }}
-            sleeveStyle={{ fill: theme.c.white }}
-            fillStyle={'color' in fillChoice ? { fill: fillChoice.color } : undefined}
-            fillAnimatedProps={'animated' in fillChoice ? fillProps : undefined}
-          />
+          <ChoiceFill {...colored} choice={fillChoice}>
+            {({ fill, animated }) => (
+              <HandSignOf
+                s={pitch.s}
+                a={pitch.a}
+                width={28}
+                strokeStyle={{ fill: theme.c.score }}
+                sleeveStyle={{ fill: theme.c.white }}
+                fillStyle={fill}
+                fillAnimatedProps={animated}
+              />
+            )}
+          </ChoiceFill>
         </HandsignWrapper>
       ) : null}
     </StyledNotehead>

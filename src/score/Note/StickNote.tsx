@@ -2,7 +2,7 @@ import { useTheme } from 'styled-components/native';
 import { getBeamWidth } from '../layout';
 import { NoteTexts } from '../NoteTexts';
 import { AnimatedScoreIcon, ScoreIcon } from '../ScoreIcon';
-import { stemColor, stickNoteheadColor, useChoiceStyle } from './noteColors';
+import { ChoiceStyle, stemColor, stickNoteheadColor } from './noteColors';
 import type { DrawnNoteProps } from './noteProps';
 import { isNotePressable, isSelected } from './NormalNote';
 import { Clickable, Glyph, SelectionFrame, StyledBeam, StyledNormalNote, StyledNotehead, StyledStem } from './Note.styles';
@@ -14,8 +14,6 @@ export function StickNote(props: DrawnNoteProps) {
   const { note, settings, beaming, noteWidth, noteColorAnimation } = props;
   const theme = useTheme();
   const looks = { isPlaying: props.isPlaying, checkPlaying: props.checkPlaying, isActive: props.isActive, isIncorrect: props.isIncorrect, hasAnimation: !!noteColorAnimation };
-  const stemStyle = useChoiceStyle(theme, stemColor(theme.c, looks), noteColorAnimation, 'backgroundColor', true);
-  const headStyle = useChoiceStyle(theme, stickNoteheadColor(theme.c, looks), noteColorAnimation);
   const half = note.l === 2;
   const noStem = !!settings.noStem;
   const stemX = half ? 20 : 16;
@@ -28,11 +26,19 @@ export function StickNote(props: DrawnNoteProps) {
     <StyledNormalNote $width={noteWidth} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
       {isSelected(props) ? <SelectionFrame $top={-38} $left={0} $width={34} /> : null}
       {!noStem && note.l >= 2 ? (
-        <StyledStem testID="stickStem" style={[{ left: stemX, top: -14, height: half ? 22.4 : 28, marginLeft: isAndroid() ? -0.3 : -1 }, stemStyle]} />
+        <ChoiceStyle theme={theme} choice={stemColor(theme.c, looks)} animation={noteColorAnimation} prop="backgroundColor" widen>
+          {(stemStyle) => (
+            <StyledStem testID="stickStem" style={[{ left: stemX, top: -14, height: half ? 22.4 : 28, marginLeft: isAndroid() ? -0.3 : -1 }, stemStyle]} />
+          )}
+        </ChoiceStyle>
       ) : null}
       {note.l <= 2 ? (
         <StyledNotehead testID="stickNotehead" style={{ marginLeft: 4 }}>
-          <AnimatedScoreIcon name={`stick_notehead_${note.l}`} size={15} style={[{ height: noteColorAnimation ? 16 : 15 }, headStyle]} />
+          <ChoiceStyle theme={theme} choice={stickNoteheadColor(theme.c, looks)} animation={noteColorAnimation}>
+            {(headStyle) => (
+              <AnimatedScoreIcon name={`stick_notehead_${note.l}`} size={15} style={[{ height: noteColorAnimation ? 16 : 15 }, headStyle]} />
+            )}
+          </ChoiceStyle>
         </StyledNotehead>
       ) : null}
       {!noStem && beaming.totalBeamed8 ? beam(8) : null}

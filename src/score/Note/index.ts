@@ -1,5 +1,5 @@
 export { Note } from './Note';
 export { NoteDot, Ledger } from './pieces';
 export type { NoteProps, BarAccidental } from './noteProps';
-export { getNoteColorAnimationInterpolation, stemColor, useChoiceStyle } from './noteColors';
+export { ChoiceStyle, getNoteColorAnimationInterpolation, stemColor, useChoiceStyle } from './noteColors';
 export type { NoteColorAnimation } from './noteColors';

@@ -5,7 +5,7 @@ import { getBeamWidth, type BarSpaces, type NoteBeaming, type NoteStemming } fro
 import { ScoreIcon } from '../ScoreIcon';
 import type { INote, IPitch, IScoreSettings } from '../types';
 import { getAccidentalGlyph } from './geometry';
-import { stemColor, useChoiceStyle, type NoteColorAnimation, type NoteLooks } from './noteColors';
+import { ChoiceStyle, stemColor, type NoteColorAnimation, type NoteLooks } from './noteColors';
 import type { BarAccidental } from './noteProps';
 import { Glyph, StyledBeam, StyledDot, StyledLedger, StyledStem, StyledTruplet } from './Note.styles';
 
@@ -37,8 +37,11 @@ export function stemBox({ steming, staffLines, noNotehead, noteheadText }: Pick<
 export function Stem(props: StemProps) {
   const theme = useTheme();
   const choice = stemColor(theme.c, { ...props, hasAnimation: !!props.noteColorAnimation });
-  const color = useChoiceStyle(theme, choice, props.noteColorAnimation, 'backgroundColor', true);
-  return <StyledStem testID="stem" style={[stemBox(props), color]} />;
+  return (
+    <ChoiceStyle theme={theme} choice={choice} animation={props.noteColorAnimation} prop="backgroundColor" widen>
+      {(color) => <StyledStem testID="stem" style={[stemBox(props), color]} />}
+    </ChoiceStyle>
+  );
 }
 
 interface BeamProps {

@@ -153,3 +153,39 @@ export function useChoiceFill(theme: UiTheme, choice: ColorChoice, animation: No
     return { fill: interpolateColor(animation.value, animated.inputRange, animated.outputRange) as string };
   }, [animated, plain]);
 }
+
+type Style = Record<string, unknown>;
+
+interface ChoiceStyleProps {
+  theme: UiTheme;
+  choice: ColorChoice;
+  animation?: NoteColorAnimation;
+  prop?: 'color' | 'backgroundColor';
+  widen?: boolean;
+  children: (style: Style) => React.ReactElement | null;
+}
+
+function AnimatedChoiceStyle({ theme, choice, animation, prop, widen, children }: ChoiceStyleProps) {
+  return children(useChoiceStyle(theme, choice, animation, prop, widen) as unknown as Style);
+}
+
+/**
+ * Hands its child the colour style of a choice; only an animated choice
+ * binds to the animation, so plain notes cost no animation hooks.
+ */
+export function ChoiceStyle(props: ChoiceStyleProps) {
+  const { choice, animation, prop = 'color', children } = props;
+  if ('animated' in choice && animation) return <AnimatedChoiceStyle {...props} />;
+  return children('color' in choice ? { [prop]: choice.color } : {});
+}
+
+function AnimatedChoiceFill({ theme, choice, animation, children }: Omit<ChoiceStyleProps, 'children' | 'prop' | 'widen'> & { children: (props: Style) => React.ReactElement | null }) {
+  return children(useChoiceFill(theme, choice, animation) as unknown as Style);
+}
+
+/** The same for the `fill` of a hand sign's surfaces. */
+export function ChoiceFill(props: Omit<ChoiceStyleProps, 'children' | 'prop' | 'widen'> & { children: (props: { fill?: Style; animated?: Style }) => React.ReactElement | null }) {
+  const { choice, animation, children } = props;
+  if ('animated' in choice && animation) return <AnimatedChoiceFill {...props}>{(animated) => children({ animated })}</AnimatedChoiceFill>;
+  return children({ fill: 'color' in choice ? { fill: choice.color } : undefined });
+}
