@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { ThemeProvider } from 'styled-components/native';
 
+import { handleIntlError } from '../i18n/handleIntlError';
 import { createAppStore, StoreProvider, type AppStore, type RootState } from '../store';
 import { buildTheme, type ThemeMode, type UiTheme } from '../theme';
 
@@ -29,7 +30,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
       <ThemeProvider theme={current}>
-        <IntlProvider locale={locale} defaultLocale="en-us" messages={{}}>
+        <IntlProvider locale={locale} defaultLocale="en-us" messages={{}} onError={handleIntlError}>
           {children}
         </IntlProvider>
       </ThemeProvider>
