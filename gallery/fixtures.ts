@@ -1,4 +1,5 @@
 // Small scores, each showing one part of the engraving.
+import { makeMutable } from 'react-native-reanimated';
 import type { BarlineType, IBar, INote, IPitch, IScore, IScoreSettings } from '../src/score/types';
 
 const p = (s: number, o = 0, a?: number): IPitch => ({ s, o, ...(a ? { a } : {}) });
@@ -88,12 +89,13 @@ export const fixtures: Fixture[] = [
     },
   },
   {
+    // chord tones are listed from the highest down
     name: 'chordsAndLedgers',
     height: 420,
     score: {
       bars: [
         null,
-        bar(n(4, [p(1), p(5), p(2)]), n(4, [p(1), p(3)]), n(4, [p(2), p(4)]), n(4, [p(1, -1), p(1)])),
+        bar(n(4, [p(2), p(5), p(1)]), n(4, [p(3), p(1)]), n(4, [p(4), p(2)]), n(4, [p(1), p(1, -1)])),
         bar(n(4, p(4, -1)), n(4, p(1, -1)), n(4, p(1, 2)), n(4, p(4, 1))),
         bar(n(4, p(0, 0, 1)), n(4, p(0, 0, 1)), n(4, p(0)), n(4, p(6, 0, -1))),
       ],
@@ -171,7 +173,7 @@ export const fixtures: Fixture[] = [
     name: 'intervalsAndChords',
     height: 300,
     score: {
-      bars: [null, bar(n(4, [p(1), p(5)]), n(4, [p(1), p(2)]), n(4, [p(1), p(5), p(2)]), n(4, [p(2, -1), p(6, -1), p(3), p(0)]))],
+      bars: [null, bar(n(4, [p(5), p(1)]), n(4, [p(2), p(1)]), n(4, [p(2), p(5), p(1)]), n(4, [p(0), p(3), p(6, -1), p(2, -1)]))],
       signatures: [{ bar: 1, num: 4, den: 4 }],
       barlines: [{ bar: 1, type: 'final' }],
       settings: { ...staff, upperText: 1 },
@@ -181,7 +183,7 @@ export const fixtures: Fixture[] = [
     name: 'answerCodes',
     height: 300,
     score: {
-      bars: [null, bar(n(4, [p(1), p(5)], { interval: 'N3' }), n(4, [p(1), p(2)], { interval: 'T5' }), n(4, [p(1), p(5), p(2)], { chord: 'Da' }), n(4, [p(5), p(2), p(1, 1)], { chord: 'D6' }))],
+      bars: [null, bar(n(4, [p(5), p(1)], { interval: 'N3' }), n(4, [p(2), p(1)], { interval: 'T5' }), n(4, [p(2), p(5), p(1)], { chord: 'Da' }), n(4, [p(1, 1), p(2), p(5)], { chord: 'D6' }))],
       signatures: [{ bar: 1, num: 4, den: 4 }],
       barlines: [{ bar: 1, type: 'final' }],
       settings: { ...staff, upperText: 4 },
@@ -241,6 +243,18 @@ export const fixtures: Fixture[] = [
       settings: staff,
     },
     props: { barlineTask: true, selectedBarlines: [1, 3], incorrectBarlines: [3] },
+  },
+  {
+    // one note in each colour state, and one halfway between Correct and Normal
+    name: 'noteColors',
+    height: 260,
+    score: {
+      bars: [null, bar(...[-4, -3, -2, -1, -0.5, 0, 1].map(() => n(4, p(2)))), bar(n(4, p(2)))],
+      signatures: [{ bar: 1, num: 7, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      settings: staff,
+    },
+    props: { noteColorAnimations: [[[], [-4, -3, -2, -1, -0.5, 0, 1].map((v) => makeMutable(v)), [makeMutable(1)]]] },
   },
   {
     name: 'threeLines',

@@ -13,7 +13,7 @@ const galleryDir = 'dist/gallery';
 const fixtures = [
   'keysAndTimes', 'barlines', 'tiesAndTriplets', 'rests', 'chordsAndLedgers', 'voices', 'sixVoices', 'lyricsAndSolfa',
   'letterNames', 'rhythmSyllables', 'intervalsAndChords', 'answerCodes', 'stick', 'handSignHeads', 'solfaHeads', 'doClef',
-  'barlineSelection', 'threeLines',
+  'barlineSelection', 'noteColors', 'threeLines',
 ];
 
 before(() => {
