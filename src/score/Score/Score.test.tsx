@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScore } from '../testing/renderScore';
 import type { INote, IScore } from '../types';
+import { StyleSheet } from 'react-native';
+import { darken } from 'polished';
+import { buildTheme } from '../../theme';
+import { getColors } from '../solfaColors';
 import { eventEmitter } from './eventEmitter';
+import { buildScoreTheme } from './ScoreThemeProvider';
 import Score from './Score';
 
 const q = (s: number, extra: Partial<INote> = {}): INote => ({ l: 4, p: { s }, ...extra });
@@ -51,5 +56,32 @@ describe('Score', () => {
     expect(setDistribution).toHaveBeenCalledTimes(1);
     rerender(<Score score={{ ...melody }} isSameLineHeight setDistribution={setDistribution} />);
     expect(setDistribution).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('score rooms and colours', () => {
+  const twoVoices: IScore = {
+    ...melody,
+    bars1: [null, { notes: [{ l: 1, p: { s: 1, o: -1 } }] }, { notes: [{ l: 1, p: { s: 1 } }] }],
+  };
+  // phones but Android keep the rooms as margins
+  const below = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).marginBottom;
+
+  it('gives every voice the room of the most demanding one with isSameLineHeight', () => {
+    renderScore(<Score score={twoVoices} isSameLineHeight />);
+    expect(below('part_0_0')).toBe(below('part_0_1'));
+  });
+
+  it('keeps the extra room below for the voice with the low notes only, otherwise', () => {
+    renderScore(<Score score={twoVoices} />);
+    act(() => fireEvent(screen.getByTestId('score'), 'layout', { nativeEvent: { layout: { width: 1000, height: 400 } } }));
+    expect(below('part_0_1') - below('part_0_0')).toBe(49);
+  });
+
+  it('draws bar cards in the darker icon colour and takes the pupil\'s solfa colours', () => {
+    const theme = buildTheme('light');
+    const { icon } = theme.gameColors;
+    expect(buildScoreTheme(theme, 2, true).c).toMatchObject({ score: icon.color2[1], solfa: getColors(2) });
+    expect(buildScoreTheme(theme, undefined).c).toMatchObject({ score: darken(0.12, icon.color1[1]), solfa: getColors(1) });
   });
 });
