@@ -36,7 +36,7 @@ export function NormalNote(props: DrawnNoteProps) {
   const passTouches = props.showPitches && !(props.intervalsTask || props.chords3Task);
 
   return (
-    <StyledNormalNote $width={noteWidth} pointerEvents={passTouches ? 'none' : 'auto'} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
+    <StyledNormalNote style={{ width: noteWidth }} pointerEvents={passTouches ? 'none' : 'auto'} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
       {hideNotes ? (
         <HiddenNoteMarker>
           <ChoiceStyle theme={theme} choice={hiddenNoteColor(theme.c, { ...looks, hasAnimation: !!noteColorAnimation })} animation={noteColorAnimation}>
@@ -51,7 +51,7 @@ export function NormalNote(props: DrawnNoteProps) {
         ? getLedgerLines(position, lines).map((y) => <Ledger key={y} top={y} length={note.l} ledgerExtraWidth={hasSecond ? 21 : 0} />)
         : null}
       {!hideNotes ? (
-        <HeightPosition $top={7 * position} testID="heightPosition">
+        <HeightPosition style={{ top: 7 * position }} testID="heightPosition">
           {isSelected(props) ? <SelectionFrame $top={onStaff && !up ? -15 : -60} $left={0} $width={34} /> : null}
           {note.tie ? <Tie width={noteWidth} direction={up ? 'up' : 'down'} /> : null}
           {tones.map((tone, k) => (
@@ -101,7 +101,7 @@ export function NormalNote(props: DrawnNoteProps) {
       {isNotePressable(props) ? (
         <Clickable
           testID="noteClickable"
-          $top={7 * position - 18 - (up ? 40 : 0)}
+          style={{ top: 7 * position - 18 - (up ? 40 : 0) }}
           onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)}
         />
       ) : null}

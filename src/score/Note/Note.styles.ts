@@ -1,18 +1,11 @@
 import { styled } from 'styled-components/native';
 import Animated from 'react-native-reanimated';
 
-export const StyledNormalNote = styled.View<{ $width: number }>(({ $width }) => ({ height: 0, width: $width }));
+export const StyledNormalNote = styled.View({ height: 0 });
 
-export const HeightPosition = styled.View<{ $top: number }>(({ $top }) => ({ position: 'absolute', left: 0, top: $top, width: 0, height: 0 }));
+export const HeightPosition = styled.View({ position: 'absolute', left: 0, width: 0, height: 0 });
 
-export const Clickable = styled.Pressable<{ $top: number }>(({ $top }) => ({
-  position: 'absolute',
-  left: 0,
-  top: $top,
-  width: 30,
-  height: 70,
-  zIndex: 2,
-}));
+export const Clickable = styled.Pressable({ position: 'absolute', left: 0, width: 30, height: 70, zIndex: 2 });
 
 export const SelectionFrame = styled.View<{ $top: number; $left: number; $width: number }>(({ theme, $top, $left, $width }) => ({
   position: 'absolute',

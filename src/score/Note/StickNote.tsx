@@ -23,7 +23,7 @@ export function StickNote(props: DrawnNoteProps) {
   };
   const flag = (note.l === 8 && !beaming.beamed8) || (note.l === 16 && !beaming.beamed16);
   return (
-    <StyledNormalNote $width={noteWidth} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
+    <StyledNormalNote style={{ width: noteWidth }} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
       {isSelected(props) ? <SelectionFrame $top={-38} $left={0} $width={34} /> : null}
       {!noStem && note.l >= 2 ? (
         <ChoiceStyle theme={theme} choice={stemColor(theme.c, looks)} animation={noteColorAnimation} prop="backgroundColor" widen>
@@ -50,7 +50,7 @@ export function StickNote(props: DrawnNoteProps) {
       ) : null}
       {note.d ? <NoteDot pitchPosition={1} anchor={0} left={24} size={4} /> : null}
       {isNotePressable(props) ? (
-        <Clickable testID="noteClickable" $top={-38} onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)} />
+        <Clickable testID="noteClickable" style={{ top: -38 }} onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)} />
       ) : null}
       <NoteTexts {...props} />
     </StyledNormalNote>

@@ -35,10 +35,8 @@ export function AbcName(props: AbcNameProps) {
   const squeezed = text.length > 5;
   return (
     <Row
-      $top={3.3 * 14 + paddingBottomExtra}
-      $left={-2}
       testID="abcName"
-      style={squeezed ? { transform: [{ scaleX: 0.8 }] } : undefined}
+      style={{ top: 3.3 * 14 + paddingBottomExtra, left: -2, ...(squeezed ? { transform: [{ scaleX: 0.8 }] } : {}) }}
     >
       <StyledAbcName onPress={onClick} disabled={isX}>
         {current ? (

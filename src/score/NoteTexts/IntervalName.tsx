@@ -19,7 +19,7 @@ export function IntervalName({ note, paddingBottomExtra = 0, isCurrentNote, onCl
   const intl = useIntl();
   const theme = useTheme();
   return (
-    <Row $top={3.3 * 14 + paddingBottomExtra + 4} $left={-3} testID="intervalName">
+    <Row style={{ top: 3.3 * 14 + paddingBottomExtra + 4, left: -3 }} testID="intervalName">
       <StyledIntervalName onPress={onClick}>
         {isCurrentNote ? (
           <Disc testID="currentIntervalMarker" $top={-7} $left={-1} $width={42} $height={37} $radius={21} $border={theme.gameColors.icon.color2[1]} />

@@ -18,10 +18,10 @@ export function Lyrics({ upperText, y, h, paddingBottomExtra = 0, noteWidth, nex
   const top = 3.3 * 14 + paddingBottomExtra + 4 + (upperText === 0 ? 0 : 24) + (isSecondLyric ? 24 : 0);
   const nextText = isSecondLyric ? nextNote?.y2 : nextNote?.y;
   return (
-    <Row $top={top} $left={-3} testID={isSecondLyric ? 'lyric2' : 'lyric'} pointerEvents="none">
+    <Row style={{ top: top, left: -3 }} testID={isSecondLyric ? 'lyric2' : 'lyric'} pointerEvents="none">
       <StyledLyric>
         <LyricsText $centred={getLyricWidth(y) <= 35}>{y ?? ''}</LyricsText>
-        {h ? <Hyphen testID="hyphen" $left={getHyphenLeft(y, noteWidth, nextText, !!nextNote) + 3}>-</Hyphen> : null}
+        {h ? <Hyphen testID="hyphen" style={{ left: getHyphenLeft(y, noteWidth, nextText, !!nextNote) + 3 }}>-</Hyphen> : null}
       </StyledLyric>
     </Row>
   );

@@ -63,7 +63,7 @@ export function NoteSolfaName(props: NoteSolfaNameProps) {
   }
   const wide = length > 2;
   return (
-    <Row $top={3.3 * 14 + paddingBottomExtra + 4} $left={-3} testID="solfaName">
+    <Row style={{ top: 3.3 * 14 + paddingBottomExtra + 4, left: -3 }} testID="solfaName">
       <Container>
         <StyledSolfaName onPress={onClick} disabled={isX}>
           {current ? (

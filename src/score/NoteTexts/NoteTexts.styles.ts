@@ -5,11 +5,7 @@ type Tone = { $incorrect?: boolean; $white?: boolean };
 const textColor = (c: { incorrect: string; white: string; score: string }, { $incorrect, $white }: Tone) =>
   $incorrect ? c.incorrect : $white ? c.white : c.score;
 
-export const Row = styled.View<{ $top: number; $left: number }>(({ $top, $left }) => ({
-  position: 'absolute',
-  top: $top,
-  left: $left,
-}));
+export const Row = styled.View({ position: 'absolute' });
 
 export const StyledRhythmName = styled.Pressable({ width: 60, flexDirection: 'row', flexWrap: 'nowrap' });
 export const StyledAbcName = styled.Pressable({ width: 60, flexDirection: 'row' });
@@ -31,11 +27,10 @@ export const LyricsText = styled.Text<{ $centred: boolean }>(({ theme, $centred 
   textAlign: $centred ? 'center' : 'left',
   color: theme.c.score,
 }));
-export const Hyphen = styled.Text<{ $left: number }>(({ theme, $left }) => ({
+export const Hyphen = styled.Text(({ theme }) => ({
   ...base,
   position: 'absolute',
   top: 0,
-  left: $left,
   fontFamily: theme.fonts.regular,
   color: theme.c.score,
 }));

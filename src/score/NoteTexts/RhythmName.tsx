@@ -60,7 +60,7 @@ export function RhythmName(props: RhythmNameProps) {
   }
   const [discLeft, discWidth] = DISC_BY_LENGTH[answerText.length] ?? [2, 32];
   return (
-    <Row $top={3.3 * 14 + paddingBottomExtra + 4} $left={-4} testID="rhythmName">
+    <Row style={{ top: 3.3 * 14 + paddingBottomExtra + 4, left: -4 }} testID="rhythmName">
       <StyledRhythmName onPress={onClick}>
         {currentNote ? (
           <Disc testID="currentRhythmNameMarker" $top={-2} $left={discLeft} $width={discWidth} $height={32} $radius={16} $border={theme.c.black} />
