@@ -1,5 +1,8 @@
 import selection from './selection.json';
 
+/** The font's glyph-selection record (IcoMoon "selection" format), shipped beside the font. */
+export const scoreSelection = selection;
+
 /** Glyph name to code point, read once from the font's selection record. */
 export const glyphMap: Readonly<Record<string, number>> = Object.freeze(
   Object.fromEntries(selection.icons.map((entry) => [entry.properties.name, entry.properties.code])),

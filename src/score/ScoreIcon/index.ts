@@ -1,4 +1,4 @@
 export { ScoreIcon, AnimatedScoreIcon } from './ScoreIcon';
 export type { ScoreIconProps, AnimatedScoreIconProps } from './ScoreIcon';
-export { glyphMap, glyphChar } from './glyphMap';
+export { glyphMap, glyphChar, scoreSelection } from './glyphMap';
 export { scoreFonts, scoreFontFamily } from './font';
