@@ -87,6 +87,16 @@ function octavesApart(code: string, letters: Letters, octave: string): string {
   return octaves + replaceLetters(sizeFirst(rest), letters);
 }
 
+export const decodeIntervalToHr = (code: string) => replaceLetters(code, HR);
+export const decodeIntervalToEt = (code: string) => replaceLetters(code, ET);
+export const decodeIntervalToGa = (code: string) => replaceLetters(code.split('+').map(sizeFirst).join('+'), GA);
+export const decodeIntervalToLt = (code: string) => replaceLetters(code, LT);
+export const decodeIntervalToIt = (code: string) => octavesApart(code, IT, '8G');
+export const decodeIntervalToEs = (code: string) => octavesApart(code, ES, '8J');
+export const decodeIntervalToEl = (code: string) => octavesApart(code, EL, '8K');
+export const decodeIntervalToNl = (code: string) => replaceLetters(code, NL);
+export const decodeIntervalToEn = (code: string) => replaceLetters(code, EN);
+
 /** An interval code as the pupil's locale writes it. */
 export function localizeInterval(code: string, locale: string): string {
   if (code === '?') return code;
@@ -94,25 +104,25 @@ export function localizeInterval(code: string, locale: string): string {
     case 'hu':
       return code;
     case 'hr':
-      return replaceLetters(code, HR);
+      return decodeIntervalToHr(code);
     case 'et':
-      return replaceLetters(code, ET);
+      return decodeIntervalToEt(code);
     case 'ga':
-      return replaceLetters(code.split('+').map(sizeFirst).join('+'), GA);
+      return decodeIntervalToGa(code);
     case 'lt':
-      return replaceLetters(code, LT);
+      return decodeIntervalToLt(code);
     case 'pl':
       return PL[code] ?? code;
     case 'it':
-      return octavesApart(code, IT, '8G');
+      return decodeIntervalToIt(code);
     case 'es':
     case 'ca':
-      return octavesApart(code, ES, '8J');
+      return decodeIntervalToEs(code);
     case 'el':
-      return octavesApart(code, EL, '8K');
+      return decodeIntervalToEl(code);
     case 'nl':
-      return replaceLetters(code, NL);
+      return decodeIntervalToNl(code);
     default:
-      return replaceLetters(code, EN);
+      return decodeIntervalToEn(code);
   }
 }

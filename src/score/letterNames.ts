@@ -134,6 +134,9 @@ function toGreek(name: string): string {
   return syllable + GREEK_SIGNS[alterationOf(name)] + octaveOf(name);
 }
 
+/** The German spelling of a Hungarian letter name: «cisz’» → «cis’», «aszasz» → «asas». */
+export const decodeToGerman = (name: string) => name.replaceAll('sz', 's');
+
 /** A Hungarian letter name written in the locale's convention. */
 export function localizeAbc(name: string, locale: string): string {
   if (name === '' || name === '?') return name;
@@ -144,7 +147,7 @@ export function localizeAbc(name: string, locale: string): string {
     case 'et':
     case 'nl':
     case 'pl':
-      return name.replaceAll('sz', 's');
+      return decodeToGerman(name);
     case 'lt':
       return withSigns(name);
     case 'it':
