@@ -118,6 +118,22 @@ export const fixtures: Fixture[] = [
     },
   },
   {
+    name: 'clefsAndKeys',
+    height: 560,
+    score: {
+      bars: [null, bar(n(2, p(1, 1)), n(2, p(6))), bar(n(1, p(1, 1)))],
+      bars1: [null, bar(n(2, p(1)), n(2, p(6, -1))), bar(n(1, p(1)))],
+      bars2: [null, bar(n(2, p(1, -1)), n(2, p(2, -1))), bar(n(1, p(1, -1)))],
+      clef1: 'treble-octave',
+      clef2: 'bass',
+      doPos: { i: 3, o: 4 },
+      keyChanges: [{ bar: 2, amount: -6 }],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      settings: staff,
+    },
+  },
+  {
     name: 'sixVoices',
     height: 900,
     score: {

@@ -11,7 +11,7 @@ import { resultsDir, startApp } from '../helpers/index.mjs';
 
 const galleryDir = 'dist/gallery';
 const fixtures = [
-  'keysAndTimes', 'barlines', 'tiesAndTriplets', 'rests', 'chordsAndLedgers', 'voices', 'sixVoices', 'lyricsAndSolfa',
+  'keysAndTimes', 'barlines', 'tiesAndTriplets', 'rests', 'chordsAndLedgers', 'voices', 'clefsAndKeys', 'sixVoices', 'lyricsAndSolfa',
   'letterNames', 'rhythmSyllables', 'intervalsAndChords', 'answerCodes', 'stick', 'handSignHeads', 'solfaHeads', 'doClef',
   'barlineSelection', 'noteColors', 'threeLines',
 ];
