@@ -6,12 +6,27 @@ import { orientation } from '../platform/orientation';
 import type { createFakeOrientation } from '../platform/orientation/fake';
 import { renderWithProviders } from '../test/render';
 import { createAppStore, type RootState } from '../store';
+import { lightColors } from '../theme';
 import RootNavigator from './RootNavigator';
 
 jest.mock('../platform/orientation', () => ({
   orientation: jest.requireActual('../platform/orientation/fake').createFakeOrientation(),
 }));
 jest.mock('../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+const contains = (node: Element, target: Element): boolean => node === target || node.children.some((child) => typeof child !== 'string' && contains(child, target));
+
+/** The first opaque colour under `shown`, if it lies between `shown` and `hidden`. */
+const groundBetween = (shown: Element, hidden: Element): unknown => {
+  for (let node: Element | null = shown; node; node = node.parent) {
+    if (contains(node, hidden)) return undefined;
+    const style = [node.props.style].flat(Infinity).reduce((all, s) => ({ ...all, ...s }), {});
+    if (style.backgroundColor && style.backgroundColor !== 'transparent') return style.backgroundColor;
+  }
+  return undefined;
+};
 
 const fakeOrientation = orientation as ReturnType<typeof createFakeOrientation>;
 const portraitLocks = () => fakeOrientation.calls.filter((c) => c === 'lockPortrait').length;
@@ -68,5 +83,13 @@ describe('RootNavigator', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-Settings')));
     await act(async () => fireEvent.press(screen.getByTestId('tab-Settings')));
     expect(jest.mocked(logScreenView).mock.calls.map(([p]) => p.screen_name)).toEqual(['HomeworkEntry', 'Settings']);
+  });
+
+  it('lays the page colour under the shown tab, so a hidden tab never shows through it', async () => {
+    await mount('android');
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Homework')));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Settings')));
+    const hidden = screen.getByTestId('screen-HomeworkEntry', { includeHiddenElements: true });
+    expect(groundBetween(screen.getByTestId('screen-Settings'), hidden)).toBe(lightColors.snow);
   });
 });

@@ -5,7 +5,7 @@ import type { EGameThemeId } from '../gameThemes/types';
 import type { HomeworkRoutes, Routes, Tabs } from './routes';
 
 /** The extra data of a push notification, as the screens opened by one read it. */
-export interface NotificationData {
+export interface PushNotificationData {
   target: 'homework' | 'classroom';
   homeworkId?: string;
   title?: string;
@@ -15,6 +15,9 @@ export interface NotificationData {
   /** Classroom key. */
   key?: string | number;
 }
+
+/** The same record under its shorter name. */
+export type NotificationData = PushNotificationData;
 
 export interface HomeworkPlayParams {
   /** Homework id. */
@@ -44,13 +47,13 @@ export interface RhytNameDragTutorialParams {
 export interface ClassroomTabParams {
   isError?: boolean;
   isClosed?: boolean;
-  data?: NotificationData;
+  data?: PushNotificationData;
 }
 
 export interface HomeworkEntryParams {
   /** A failure code, shown under the form. */
   error?: string;
-  data?: NotificationData;
+  data?: PushNotificationData;
 }
 
 export interface HomeworkCompletedParams {
@@ -64,7 +67,7 @@ export interface HomeworkCompletedParams {
 
 export type HomeworkStackParamList = {
   [HomeworkRoutes.HomeworkEntry]: HomeworkEntryParams | undefined;
-  [HomeworkRoutes.HomeworkPreview]: NotificationData;
+  [HomeworkRoutes.HomeworkPreview]: PushNotificationData;
   [HomeworkRoutes.HomeworkResults]: undefined;
   [HomeworkRoutes.HomeworkCompleted]: HomeworkCompletedParams;
 };

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
+import { useTheme } from 'styled-components/native';
 
 import { isIOS } from '../../platform/flavor';
 import { ClassroomEntry } from '../../Screens/ClassroomEntry';
@@ -21,6 +22,7 @@ const buttonTestID = (tab: Tabs) => ({ tabBarButtonTestID: `tab-${tab}` });
 /** The home screen: Classroom, Homework and Settings tabs (and ChangeApp on iOS). */
 export const HomeTabs = () => {
   const { classroomTab } = useAppState();
+  const { c } = useTheme();
   // Chosen once, on the first draw.
   const [initialRouteName] = useState(() => initialTab(classroomTab));
 
@@ -30,7 +32,8 @@ export const HomeTabs = () => {
       tabBar={(props) => <TabBar {...props} />}
       // Hidden tabs stay mounted and attached, so what the pupil entered stays.
       detachInactiveScreens={false}
-      screenOptions={{ headerShown: false }}
+      // Hidden tabs lie beneath the shown one, so each page needs a ground of its own.
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: c.snow } }}
     >
       <Tab.Screen name={Tabs.Classroom} component={ClassroomEntry} initialParams={{}} options={buttonTestID(Tabs.Classroom)} />
       <Tab.Screen name={Tabs.Homework} component={HomeworkStack} options={buttonTestID(Tabs.Homework)} />
