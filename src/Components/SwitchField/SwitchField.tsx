@@ -1,19 +1,20 @@
-import { Switch, type SwitchChangeEvent } from 'react-native';
+import { Switch } from 'react-native';
 import { useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { isAndroid } from '../../platform/flavor';
+import { switchProps, type SwitchChangeHandler, type SwitchColors } from './switchProps';
 import { Label, Row, SwitchBox, switchBoxTransform } from './SwitchField.styles';
 
 export interface SwitchFieldProps {
   label?: string;
   checked: boolean;
   /** Called on every flip with the platform's event; callers flip their own flag. */
-  onChange?: (event: SwitchChangeEvent) => void;
+  onChange?: SwitchChangeHandler;
   noMarginBottom?: boolean;
   testID?: string;
 }
 
-const switchColors = ({ c, gameColors }: DefaultTheme, checked: boolean) =>
+const switchColors = ({ c, gameColors }: DefaultTheme, checked: boolean): SwitchColors =>
   isAndroid()
     ? { thumbColor: checked ? gameColors.active : c.greyA, trackColor: { false: c.disabled, true: c.disabled } }
     : { thumbColor: c.whiteOnActive, trackColor: { true: gameColors.active } };
@@ -29,8 +30,7 @@ export const SwitchField = ({ label, checked, onChange, noMarginBottom = false, 
           testID={testID}
           accessibilityLabel={label}
           value={checked}
-          onChange={onChange}
-          {...switchColors(theme, checked)}
+          {...switchProps(onChange, switchColors(theme, checked))}
         />
       </SwitchBox>
     </Row>
