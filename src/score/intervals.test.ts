@@ -71,6 +71,7 @@ describe('localizeInterval', () => {
     ['pl', 'N7', '7<'],
     ['pl', 'B3', 'B3'],
     ['pl', 'BB1', 'BB1'],
+    ['pl', 'constructor', 'constructor'],
     ['ca', 'B4', '4A'],
     ['ro', 'T4', 'P4'],
     ['xx', 'BB1', 'AA1'],

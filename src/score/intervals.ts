@@ -112,7 +112,7 @@ export function localizeInterval(code: string, locale: string): string {
     case 'lt':
       return decodeIntervalToLt(code);
     case 'pl':
-      return PL[code] ?? code;
+      return Object.hasOwn(PL, code) ? PL[code] : code;
     case 'it':
       return decodeIntervalToIt(code);
     case 'es':
