@@ -40,7 +40,12 @@ async function openGallery(t) {
   const app = await startApp(t, { staticDir: galleryDir, viewport: { width: 1040, height: 900 } });
   const page = await app.open('/');
   await page.locator('[data-testid="fixture_threeLines"]').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.fonts.size > 0);
+  // the systems appear once each score's scroll view has measured itself
+  await page.waitForFunction(
+    (names) => names.every((n) => document.querySelector(`[data-testid="fixture_${n}"] [data-testid^="system_"]`)),
+    fixtures,
+  );
   return page;
 }
 
