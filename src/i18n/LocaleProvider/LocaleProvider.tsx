@@ -7,7 +7,11 @@ import { builtInCatalogs } from '../catalogs';
 import { chooseCatalog, type CatalogsByLocale } from '../chooseCatalog';
 import { downloadCatalog } from '../downloadCatalog';
 import { handleIntlError } from '../handleIntlError';
+import { installPluralRules } from '../pluralRules';
 import { prepareMessages } from '../prepareMessages';
+
+// Before the first render: plural messages need rules for every catalog's language.
+installPluralRules();
 
 /** The locale of the English defaults beside every message. */
 export const DEFAULT_LOCALE = 'en-us';
