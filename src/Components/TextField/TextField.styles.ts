@@ -1,5 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { Input } from '../Input';
+import { Input, type InputStyleProps } from '../Input';
 
-export const StyledTextInput = styled.TextInput<{ $isFocused: boolean }>(Input);
+export const StyledTextInput = styled.TextInput<{ $isFocused: boolean }>((props: InputStyleProps) => ({
+  ...Input(props),
+  // The box's own border shows the focus; the browser's ring would cover it (web only).
+  outlineWidth: 0,
+}));
