@@ -117,15 +117,19 @@ describe('tapped notifications', () => {
 });
 
 describe('notifications in the foreground', () => {
+  const home = ['Home'];
+  const playing = ['Home', 'HomeworkPlay'];
   it.each([
-    // case, data, current route, displayed, walk starts
-    ['a homework is displayed and starts nothing', homework, 'Classroom', true, false],
-    ['a classroom is not displayed and starts the walk', classroom, 'Settings', false, true],
-    ['a classroom during a homework play is displayed instead', classroom, 'HomeworkPlayDrawer', true, false],
-    ['a classroom on the play screen itself is displayed instead', classroom, 'HomeworkPlay', true, false],
-    ['one without a target is displayed', { title: 'x' }, 'Classroom', true, false],
-  ])('%s', async (_case, data, route, displayed, walks) => {
+    // case, data, current route, root routes, displayed, walk starts
+    ['a homework is displayed and starts nothing', homework, 'Classroom', home, true, false],
+    ['a classroom is not displayed and starts the walk', classroom, 'Settings', home, false, true],
+    ['a classroom during a homework play is displayed instead', classroom, 'HomeworkPlayDrawer', playing, true, false],
+    ['a classroom on the play screen itself is displayed instead', classroom, 'HomeworkPlay', playing, true, false],
+    ['a classroom over the instructions of a homework play is displayed instead', classroom, 'Instructions', [...playing, 'Instructions'], true, false],
+    ['one without a target is displayed', { title: 'x' }, 'Classroom', home, true, false],
+  ])('%s', async (_case, data, route, rootRoutes, displayed, walks) => {
     ref.getCurrentRoute.mockReturnValue({ name: route } as never);
+    ref.getRootState.mockReturnValue({ routes: rootRoutes.map((name) => ({ name })) } as never);
     setUp({ app: 'classroom', nickName: 'Anna' });
     const result = fakePush.receive(data);
     expect(result.displayed ? result.displayed.additionalData : result.displayed).toEqual(displayed ? data : null);

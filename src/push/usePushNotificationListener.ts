@@ -15,10 +15,13 @@ export function notificationData(notification: PushNotification): NotificationDa
   return data as unknown as NotificationData;
 }
 
-// Starting a lesson from here would throw the unsubmitted homework away.
+// Starting a lesson now would throw the unsubmitted homework away. The play
+// screen may also lie under its instructions or tutorial.
 const homeworkIsPlaying = (): boolean => {
-  const name: string | undefined = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  return name === Routes.HomeworkPlay || name === playDrawerScreens.homework;
+  if (!navigationRef.isReady()) return false;
+  const name: string | undefined = navigationRef.getCurrentRoute()?.name;
+  if (name === Routes.HomeworkPlay || name === playDrawerScreens.homework) return true;
+  return (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === Routes.HomeworkPlay);
 };
 
 const run = (walk: Promise<void>) => walk.catch((error: unknown) => console.warn('Push notification walk failed', error));
