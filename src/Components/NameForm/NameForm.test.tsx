@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PRIVACY_PAGE_URL } from '../../config';
 import { openURL } from '../../platform/linking';
-import { createAppStore, StoreProvider } from '../../store';
+import { createAppStore, setFullName, StoreProvider } from '../../store';
 import { renderWithProviders } from '../../test/render';
 import { NameForm, type NameType } from './NameForm';
 
@@ -58,6 +58,7 @@ describe('NameForm', () => {
 
   it('starts empty, not with the stored name', () => {
     const store = createAppStore();
+    store.dispatch(setFullName('Kovács Anna'));
     renderWithProviders(
       <StoreProvider store={store}>
         <NameForm isOpen close={jest.fn()} type="fullName" next={jest.fn()} />
