@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { NotificationData } from '../navigation/params';
+import type { PushNotificationData } from '../navigation/params';
 import { navigationRef } from '../navigation/navigationRef';
 import { playDrawerScreens, Routes } from '../navigation/routes';
 import { pushClient, type PushNotification } from '../platform/pushClient';
@@ -9,10 +9,10 @@ import type { AppStore } from '../store';
 import { classroomWalk, homeworkWalk, type WalkContext } from './walks';
 
 /** The notification's data when it names a target; anything else is no data of ours. */
-export function notificationData(notification: PushNotification): NotificationData | null {
+export function notificationData(notification: PushNotification): PushNotificationData | null {
   const data = notification.additionalData;
   if (!data || typeof data !== 'object' || typeof data.target !== 'string') return null;
-  return data as unknown as NotificationData;
+  return data as unknown as PushNotificationData;
 }
 
 // Starting a lesson now would throw the unsubmitted homework away. The play

@@ -1,6 +1,6 @@
 import { sleep } from '../api';
 import { navigationRef } from '../navigation/navigationRef';
-import type { NotificationData, RootStackParamList } from '../navigation/params';
+import type { PushNotificationData, RootStackParamList } from '../navigation/params';
 import { HomeworkRoutes, Routes, Tabs } from '../navigation/routes';
 import { orientation } from '../platform/orientation';
 import { setApp, type AppDispatch, type AppStateRecord } from '../store';
@@ -26,7 +26,7 @@ const homeworkTab = (params?: { screen: HomeworkRoutes; params?: unknown }) =>
  * full name, else the entry screen, which asks for it first. The waits let
  * each screen mount before the next step.
  */
-export async function homeworkWalk(data: NotificationData, { appState, dispatch }: WalkContext): Promise<void> {
+export async function homeworkWalk(data: PushNotificationData, { appState, dispatch }: WalkContext): Promise<void> {
   void orientation.lockPortrait();
   await sleep(500);
   if (appState.app !== 'classroom') dispatch(setApp('classroom'));
@@ -50,7 +50,7 @@ const lessonIsOpen = (): boolean =>
  * Joins a classroom from its notification: straight into the player when the
  * pupil has a nick name, else the Classroom tab, which asks for it first.
  */
-export async function classroomWalk(data: NotificationData, { appState, dispatch }: WalkContext): Promise<void> {
+export async function classroomWalk(data: PushNotificationData, { appState, dispatch }: WalkContext): Promise<void> {
   if (lessonIsOpen()) return;
   await sleep(200);
   if (appState.app !== 'classroom') {

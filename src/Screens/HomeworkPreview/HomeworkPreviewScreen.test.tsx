@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { NotificationData } from '../../navigation/params';
+import type { PushNotificationData } from '../../navigation/params';
 import { logEvent } from '../../platform/analytics';
 import { renderWithProviders } from '../../test/render';
 import { HomeworkPreviewScreen } from './HomeworkPreviewScreen';
@@ -28,10 +28,10 @@ const HomeworkTab = () => (
 );
 
 const DAY = 24 * 3600 * 1000;
-const notification = (date: number): NotificationData => ({ target: 'homework', homeworkId: 'hw-1', title: 'Scales in G', date, cover: 'g.jpg' });
+const notification = (date: number): PushNotificationData => ({ target: 'homework', homeworkId: 'hw-1', title: 'Scales in G', date, cover: 'g.jpg' });
 
 /** Opens the preview on top of the tab's stack of `before` routes. */
-async function open(data: NotificationData, before: string[] = ['HomeworkEntry']) {
+async function open(data: PushNotificationData, before: string[] = ['HomeworkEntry']) {
   const routes = [...before.map((name) => ({ name })), { name: 'HomeworkPreview', params: data }];
   renderWithProviders(
     <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Home', state: { index: routes.length - 1, routes } }] }}>
