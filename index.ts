@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import App from './src/App';
 import { ERROR_REPORTER_ENDPOINT } from './src/config';
@@ -25,8 +26,9 @@ LogBox.ignoreLogs([
 
 // Texts keep their design sizes whatever the system's font-size setting.
 // (React 19 applies defaultProps only to elements made with createElement,
-// which is how the app's styled texts are made; glyphs set the prop themselves.)
-for (const component of [Text, TextInput] as unknown as { defaultProps?: Record<string, unknown> }[]) {
+// which is how the app's styled texts are made, animated ones included; glyphs
+// set the prop themselves.)
+for (const component of [Text, TextInput, Animated.Text] as unknown as { defaultProps?: Record<string, unknown> }[]) {
   component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
 }
 
