@@ -12,3 +12,8 @@ export const Sheet = styled(Animated.View)<{ $maxHeight: number; $background: st
   maxHeight: $maxHeight,
   backgroundColor: $background,
 }));
+
+// Shrinks with the sheet, so that a long list scrolls inside the height limit.
+export const SheetBody = styled.Pressable({
+  flexShrink: 1,
+});

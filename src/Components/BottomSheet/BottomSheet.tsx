@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { SlideInDown } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
-import { Backdrop, Sheet } from './BottomSheet.styles';
+import { Backdrop, Sheet, SheetBody } from './BottomSheet.styles';
 
 export interface BottomSheetProps {
   isOpen: boolean;
@@ -29,15 +29,15 @@ export const BottomSheet = ({ isOpen, close, maxHeight, backgroundColor, childre
       onRequestClose={close}
     >
       <Backdrop testID={testID && `${testID}-backdrop`} onPress={close} accessibilityRole="none">
-        {/* Swallows touches so that a press on the sheet does not reach the backdrop. */}
         <Sheet
           testID={testID}
           entering={SlideInDown.duration(250)}
-          onStartShouldSetResponder={() => true}
           $maxHeight={maxHeight}
           $background={backgroundColor ?? c.cardBackground}
         >
-          {children}
+          {/* Takes the presses on the sheet itself, so that they do not reach the
+              backdrop: on phones by the touch responder, on the web by its click. */}
+          <SheetBody accessible={false}>{children}</SheetBody>
         </Sheet>
       </Backdrop>
     </Modal>
