@@ -102,6 +102,18 @@ await page.evaluate(() => {
   }
   window.vexBench = (bars, runs) => time(drawVex, bars, runs);
   window.abcBench = (bars, runs) => time(drawAbc, bars, runs);
+  // elements each engraver leaves in the page for one drawing, as a check that all three drew
+  window.elementCounts = async (bars) => {
+    const counts = {};
+    drawVex(bars);
+    counts.VexFlow = host.querySelectorAll('*').length;
+    drawAbc(bars);
+    counts.abcjs = host.querySelectorAll('*').length;
+    host.innerHTML = '';
+    await window.scoreBench(bars, 1);
+    counts.Score = document.querySelectorAll('[data-testid="bench"] *').length;
+    return counts;
+  };
 });
 
 const median = (xs) => {
@@ -135,6 +147,8 @@ for (const r of table) {
     `${r.throttle.padEnd(8)}${String(r.bars).padStart(6)}${ms(r.Score)}  ${ms(r.VexFlow)}  ${ms(r.abcjs)}${(r.Score / r.VexFlow).toFixed(2).padStart(16)}${(r.Score / r.abcjs).toFixed(2).padStart(14)}`,
   );
 }
+const counts = await page.evaluate(() => window.elementCounts(16));
+console.log(`elements drawn for 16 bars: Score ${counts.Score}, VexFlow ${counts.VexFlow}, abcjs ${counts.abcjs}`);
 if (errors.length) console.log(`page errors: ${errors.join('; ')}`);
 await browser.close();
 await service.close();

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-export const StyledClef = styled.View({ marginLeft: 2 });
+export const StyledClef = styled.View({ left: 2 });
 
 export const DoClef = styled.View({ position: 'absolute', marginTop: -7 });
 
