@@ -7,4 +7,4 @@ export type { DeleteButtonProps } from './DeleteButton';
 export { TopRight } from './TopRight';
 export type { TopRightProps } from './TopRight';
 export { getStaticStyle } from './getStaticStyle';
-export { tutorialKey, type TutorialHint } from './tutorialHint';
+export { tutorialKey, type TutorialHint, type TutorialKey } from './tutorialHint';

@@ -4,7 +4,9 @@ import { addSeenTutorial, useAppDispatch, useAppSelector, useGameUserSlot } from
 export type TutorialHint = 'submit' | 'listen';
 
 /** The key kept in `seenTutorials` once a hint has been retired: slot, "_", hint. */
-export const tutorialKey = (slot: number, hint: TutorialHint): string => `${slot}_${hint}`;
+export type TutorialKey = `${number}_${TutorialHint}`;
+
+export const tutorialKey = (slot: number, hint: TutorialHint): TutorialKey => `${slot}_${hint}`;
 
 /** Whether a hint still shows, and the function that retires it for good. */
 export const useTutorialHint = (hint: TutorialHint) => {
