@@ -43,3 +43,4 @@ describe('theme scale', () => {
     expect(buildTheme('dark').scale).toBe(atStart);
   });
 });
+
