@@ -179,3 +179,15 @@ describe('Note', () => {
     expect(screen.getByTestId('stickNotehead')).toBeTruthy();
   });
 });
+
+describe('animated looks', () => {
+  it.each([
+    [1, 1.4],
+    [0, 1],
+    [-2, 1],
+  ])('a stem at colour state %i is %f times as wide', (value, factor) => {
+    const animation = { value } as unknown as NoteProps['noteColorAnimation'];
+    renderScore(<Note {...noteProps([{ l: 4, p: { s: 1 } }], 0, [[6]], staff, { noteColorAnimation: animation })} />);
+    expect(flat('stem').transform).toEqual([{ scaleX: factor }]);
+  });
+});
