@@ -113,6 +113,16 @@ describe('score gallery', () => {
       return { middle: h.middleOf(note), ledgers: h.qa(note, 'ledger').map((l) => h.box(l).cy), head: h.head(note).cy };
     });
     near(high.head, high.middle - 56, 1.5, 'C6 head');
+
+    // A major: do, (A3) on the top line of the bass staff; the key's first sharp on the top line of the treble staff
+    const bass = await measure(page, 'clefsAndKeys', (root, h) => {
+      const note = h.q(root, 'note_2_1_0');
+      const part = h.q(root, 'part_0_0');
+      return { middle: h.middleOf(note), head: h.head(note).cy, sharpTop: h.box(h.q(part, 'keyAccidental_sharp')).y, trebleMiddle: h.box(h.q(part, 'staffLine_0')).cy };
+    });
+    near(bass.head, bass.middle - 28, 1.5, 'bass A3 head');
+    // the sharp's ink centre (14.8 below its box top at size 28) stands on position -4
+    near(bass.sharpTop + 14.8, bass.trebleMiddle - 28, 1.5, 'first sharp of the key');
     assert.deepEqual(high.ledgers.map((y) => Math.round(y - high.middle)).sort((a, b) => a - b), [-56, -42]);
   });
 
