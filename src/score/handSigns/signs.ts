@@ -16,7 +16,7 @@ const flatPalm = cap(-4, 0, -44, -1, 14);
 const flatFingers = cap(-46, -1, -92, -3, 9);
 const fistPalm = cap(-4, 0, -34, 0, 21);
 const curled = cap(-40, 4, -46, 16, 15);
-const thumbAcross = cap(-14, -15, -44, -13, 6.5);
+const thumbAcross = cap(-14, -17, -44, -15, 6.5);
 
 type Pose = Capsule[][];
 
