@@ -53,7 +53,15 @@ export function NormalNote(props: DrawnNoteProps) {
       {!hideNotes ? (
         <HeightPosition style={{ top: 7 * position }} testID="heightPosition">
           {isSelected(props) ? <SelectionFrame $top={onStaff && !up ? -15 : -60} $left={0} $width={34} /> : null}
-          {note.tie ? <Tie width={noteWidth} direction={up ? 'up' : 'down'} /> : null}
+          {note.tie ? (
+            <Tie
+              width={noteWidth}
+              direction={up ? 'up' : 'down'}
+              isLastNote={props.isLastNote}
+              barlineType={props.barlineType}
+              tiedThroughTimeSignature={props.tiedThroughTimeSignature}
+            />
+          ) : null}
           {tones.map((tone, k) => (
             <Accidental
               key={k}

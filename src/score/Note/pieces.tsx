@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
-import { getBeamWidth, type BarSpaces, type NoteBeaming, type NoteStemming } from '../layout';
+import { getBarlineWidth, getBeamWidth, signatureWidth, type BarSpaces, type NoteBeaming, type NoteStemming } from '../layout';
 import { ScoreIcon } from '../ScoreIcon';
 import type { INote, IPitch, IScoreSettings } from '../types';
 import { getAccidentalGlyph } from './geometry';
@@ -114,9 +114,17 @@ export function NoteDot({ pitchPosition, anchor = pitchPosition, left = 30, size
   return <StyledDot testID="noteDot" style={{ top: y - size / 2, left, width: size, height: size }} />;
 }
 
-export function Tie({ width, direction }: { width: number; direction: 'up' | 'down' }) {
+export function Tie({ width, direction, isLastNote, barlineType, tiedThroughTimeSignature }: {
+  width: number;
+  direction: 'up' | 'down';
+  isLastNote?: boolean;
+  barlineType?: string;
+  tiedThroughTimeSignature?: boolean;
+}) {
   const theme = useTheme();
-  const w = Math.max(12, width - 6);
+  // a bar's last note reaches over the barline, and over the next bar's time signature
+  const reach = isLastNote ? getBarlineWidth(barlineType) + (tiedThroughTimeSignature ? signatureWidth : 0) : 0;
+  const w = Math.max(12, width + reach - 6);
   const below = direction === 'up';
   const d = below ? `M0 0 Q${w / 2} 12 ${w} 0 Q${w / 2} 8 0 0Z` : `M0 10 Q${w / 2} -2 ${w} 10 Q${w / 2} 2 0 10Z`;
   return (
