@@ -12,14 +12,20 @@ import type {
 
 export type ParamCall = [name: string, value: number, time: number];
 
+// Browsers throw a TypeError for a time that is not a finite number.
+function finiteTime(time: number): number {
+  if (!Number.isFinite(time)) throw new TypeError(`The provided double value is non-finite: ${time}`);
+  return time;
+}
+
 export class FakeParam implements AudioParamLike {
   calls: ParamCall[] = [];
   constructor(public value: number) {}
   setValueAtTime(value: number, time: number) {
-    this.calls.push(['set', value, time]);
+    this.calls.push(['set', value, finiteTime(time)]);
   }
   linearRampToValueAtTime(value: number, time: number) {
-    this.calls.push(['ramp', value, time]);
+    this.calls.push(['ramp', value, finiteTime(time)]);
   }
   setTargetAtTime(value: number, time: number) {
     this.calls.push(['target', value, time]);
@@ -66,11 +72,11 @@ export class FakeSource extends FakeNode implements BufferSourceLike {
   offset = 0;
   stops: number[] = [];
   start(when: number, offset = 0) {
-    this.startAt = when;
+    this.startAt = finiteTime(when);
     this.offset = offset;
   }
   stop(when = 0) {
-    this.stops.push(when);
+    this.stops.push(finiteTime(when));
   }
   /** When the source falls silent: its earliest scheduled stop. */
   get stopAt() {

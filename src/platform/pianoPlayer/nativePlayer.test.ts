@@ -75,6 +75,18 @@ describe('the phones player', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each([NaN, undefined as unknown as number])('plays an event whose length is %p as a blip and still ends once', (duration) => {
+    const { player, advance, log } = setUp();
+    const onEnd = jest.fn();
+    player.play([event(0, 60, { duration }), event(500, 'slap', { duration, num: 1 })], -1, onEnd);
+    advance(START_LEAD_MS + 500);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // its (empty) length, then the short fade
+    expect(log).toContain(`remove sample-13@1000 at ${1000 + START_LEAD_MS + 80}`);
+    advance(2000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('stop removes what sounds and sends nothing more', () => {
     const { player, changes, advance, log } = setUp();
     const onEnd = jest.fn();

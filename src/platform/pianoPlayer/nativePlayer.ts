@@ -45,6 +45,11 @@ interface Playback {
   live: Set<SoundLike>;
 }
 
+/** An event's length in ms; one without a usable length is a blip, so the playback still ends. */
+function lengthOf(event: NoteEvent): number {
+  return Number.isFinite(event.duration) ? Math.max(0, event.duration) : 0;
+}
+
 function keysOf(note: NoteEvent['note']): number[] {
   if (typeof note === 'number') return [note];
   if (Array.isArray(note)) return note.filter((key) => typeof key === 'number');
@@ -132,7 +137,7 @@ export function createNativePianoPlayer(deps: NativePlayerDeps): PianoPlayerModu
       .sort((a, b) => a.at - b.at);
     const endAt =
       lengthMs === undefined
-        ? timed.reduce((end, { at, event }) => Math.max(end, at + Math.max(0, event.duration)), t0)
+        ? timed.reduce((end, { at, event }) => Math.max(end, at + lengthOf(event)), t0)
         : t0 + lengthMs;
     const ends: { at: number; sounds: SoundLike[] }[] = [];
     let opened = 0;
@@ -150,7 +155,7 @@ export function createNativePianoPlayer(deps: NativePlayerDeps): PianoPlayerModu
         const item = timed[next];
         next += 1;
         item.sounds?.forEach((sound) => sound.play());
-        ends.push({ at: item.at + Math.max(0, item.event.duration), sounds: item.sounds ?? [] });
+        ends.push({ at: item.at + lengthOf(item.event), sounds: item.sounds ?? [] });
         const { num, bar, barNote, voice } = item.event;
         if (scrollTag > 0 && item.event.scrollTo) scrollTo(scrollTag, item.event.scrollTo);
         emitter.emit('noteChange', { num, bar, barNote, voice });

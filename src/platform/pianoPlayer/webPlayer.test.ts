@@ -205,6 +205,21 @@ describe('noteChange and the end signal', () => {
     expect(outputs.map((gain) => gain.disconnected)).toEqual([true]);
   });
 
+  it.each([NaN, Infinity, undefined as unknown as number])(
+    'sounds an event whose length is %p as a blip, and still ends once',
+    async (duration) => {
+      const { player, pianoSources, advance } = setUp();
+      const onEnd = jest.fn();
+      player.play([event(0, 60, { duration }), event(500, 'slap', { duration, num: 1 })], -1, onEnd);
+      await settle();
+      expect(pianoSources()[0].stopAt).toBeCloseTo(10 + START_LEAD + RELEASE);
+      advance(START_LEAD * 1000 + 500);
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      advance(2000);
+      expect(onEnd).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('ends an empty playback once, after the call has returned', async () => {
     const { player, advance } = setUp();
     const onEnd = jest.fn();

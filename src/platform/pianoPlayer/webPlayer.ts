@@ -109,6 +109,11 @@ export function leadingSilence(buffer: AudioBufferLike, sampleRate: number): num
   return 0;
 }
 
+/** An event's length in seconds; one without a usable length is a blip, so the playback still ends. */
+function lengthOf(event: NoteEvent): number {
+  return Number.isFinite(event.duration) ? Math.max(0, event.duration) / 1000 : 0;
+}
+
 function keysOf(note: NoteEvent['note']): number[] {
   if (typeof note === 'number') return [note];
   if (Array.isArray(note)) return note.filter((key) => typeof key === 'number');
@@ -233,7 +238,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
 
   function scheduleSounds(ctx: AudioContextLike, playback: Playback, timed: Timed[]) {
     for (const { at, event } of timed) {
-      const end = at + Math.max(0, event.duration) / 1000;
+      const end = at + lengthOf(event);
       const level = event.isBeat ? BEAT_GAIN : NOTE_GAIN;
       if (event.note === 'slap') {
         addSource(ctx, playback, getSlapBuffer(ctx), 0, 1, level, at, Math.min(end, at + SLAP_LENGTH));
@@ -331,7 +336,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
       .sort((a, b) => a.at - b.at); // stable: voice 0 first at equal times
     const endAt =
       lengthSeconds === undefined
-        ? timed.reduce((end, { at, event }) => Math.max(end, at + Math.max(0, event.duration) / 1000), t0)
+        ? timed.reduce((end, { at, event }) => Math.max(end, at + lengthOf(event)), t0)
         : t0 + lengthSeconds;
     const ended = () => {
       if (lengthSeconds !== undefined) {
