@@ -4,7 +4,8 @@
 // Prints, per run of clicks and of piano keys: the lead from the play call to
 // the first onset, the error of every later onset against its time (relative
 // to the first), and how late "noteChange" and the end signal come on the
-// audio clock. Keeps the figures in bench/results/playback.json.
+// audio clock; then how soon a stop silences held notes. Keeps the figures in
+// bench/results/playback.json.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
@@ -45,7 +46,11 @@ class TapContext extends AudioContext {
     if (this.tap) return;
     await this.audioWorklet.addModule('/tap.js');
     this.tap = new AudioWorkletNode(this, 'tap');
-    this.tap.port.onmessage = (e) => this.onsets.push(e.data);
+    this.lastSound = -1;
+    this.tap.port.onmessage = (e) => {
+      if (typeof e.data === 'number') this.onsets.push(e.data);
+      else this.lastSound = e.data.last;
+    };
     this.tapIn.connect(this.tap);
     this.tap.connect(super.destination);
   }
@@ -58,11 +63,13 @@ const player = createWebPianoPlayer({
   wallClock: () => performance.now() / 1000,
 });
 
+const keysOf = (note) => (typeof note === 'number' ? [note] : Array.isArray(note) ? note : []);
+
 window.runOnce = async (events) => {
   player.init();
   await ctx.resume();
   await ctx.startTap();
-  await player.loadSounds(events.flatMap((e) => (typeof e.note === 'number' ? [e.note] : [])));
+  await player.loadSounds(events.flatMap((e) => keysOf(e.note)));
   await new Promise((r) => setTimeout(r, 300));
   ctx.onsets = [];
   const changes = [];
@@ -73,11 +80,33 @@ window.runOnce = async (events) => {
   sub.remove();
   return { calledAt, ended, changes, onsets: ctx.onsets.slice() };
 };
+
+// Stops a playback in the middle of held notes: how long the output goes on
+// sounding after the call, and whether anything is sent for it afterwards.
+window.stopOnce = async (events, stopAfterMs) => {
+  player.init();
+  await ctx.resume();
+  await ctx.startTap();
+  await player.loadSounds(events.flatMap((e) => keysOf(e.note)));
+  await new Promise((r) => setTimeout(r, 300));
+  let changes = 0;
+  let ends = 0;
+  const sub = player.addListener('noteChange', () => (changes += 1));
+  player.play(events, -1, () => (ends += 1));
+  await new Promise((r) => setTimeout(r, stopAfterMs));
+  const stoppedAt = ctx.currentTime;
+  const soundingAtStop = ctx.lastSound >= stoppedAt - 0.05;
+  player.stop();
+  const changesAtStop = changes;
+  await new Promise((r) => setTimeout(r, 1500));
+  sub.remove();
+  return { soundingAtStop, afterStopMs: (ctx.lastSound - stoppedAt) * 1000, lateEvents: changes - changesAtStop + ends };
+};
 window.ready = true;
 </script>`;
 
 const tap = `class Tap extends AudioWorkletProcessor {
-  constructor() { super(); this.quietSince = 0; }
+  constructor() { super(); this.quietSince = 0; this.last = -1; this.blocks = 0; }
   process(inputs, outputs) {
     const input = inputs[0][0];
     const output = outputs[0][0];
@@ -87,9 +116,13 @@ const tap = `class Tap extends AudioWorkletProcessor {
       if (Math.abs(input[i]) > 0.0005) {
         if (this.quietSince >= 0 && frame - this.quietSince > 0.06 * sampleRate) this.port.postMessage(frame / sampleRate);
         this.quietSince = -1;
+        this.last = frame;
       } else if (this.quietSince < 0) this.quietSince = frame;
       if (output) output[i] = input[i];
     }
+    // The last sounding frame, every few blocks.
+    this.blocks += 1;
+    if (this.blocks % 4 === 0) this.port.postMessage({ last: this.last / sampleRate });
     return true;
   }
 }
@@ -201,6 +234,21 @@ try {
       })),
     );
   }
+  // Ten two-key chords held over each other, stopped one second in.
+  const held = spaced(10, 300, (i) => [48 + i, 55 + i], 1200);
+  figures.stop = [];
+  for (let run = 0; run < runs; run += 1) {
+    const result = await tab.evaluate(([list, after]) => window.stopOnce(list, after), [held, 1000]);
+    figures.stop.push({ ...result, afterStopMs: Math.round(result.afterStopMs * 100) / 100 });
+  }
+  console.log(`\nstop one second into held chords (${runs} runs)`);
+  console.table(
+    figures.stop.map((f) => ({
+      'sounding at stop': f.soundingAtStop,
+      'sound after stop ms': f.afterStopMs,
+      'events after stop': f.lateEvents,
+    })),
+  );
   mkdirSync(join(repo, 'bench/results'), { recursive: true });
   writeFileSync(join(repo, 'bench/results/playback.json'), `${JSON.stringify(figures, null, 2)}\n`);
 } finally {
