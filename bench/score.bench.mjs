@@ -134,6 +134,7 @@ for (const rate of [1, 4]) {
       const times = await page.evaluate(([f, b, r]) => window[f](b, r), [fn, bars, runs]);
       row[name] = median(times);
     }
+    row.layout = median(await page.evaluate(([b, r]) => window.scoreLayoutBench(b, r), [bars, runs * 4]));
     table.push(row);
   }
 }
@@ -141,10 +142,10 @@ await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
 const ms = (x) => x.toFixed(1).padStart(8);
 console.log('score drawing, median ms from start to the next frame (layout and drawing)');
-console.log('throttle  bars     Score   VexFlow     abcjs   Score/VexFlow   Score/abcjs');
+console.log('throttle  bars     Score   VexFlow     abcjs   Score/VexFlow   Score/abcjs   (Score layout maths alone)');
 for (const r of table) {
   console.log(
-    `${r.throttle.padEnd(8)}${String(r.bars).padStart(6)}${ms(r.Score)}  ${ms(r.VexFlow)}  ${ms(r.abcjs)}${(r.Score / r.VexFlow).toFixed(2).padStart(16)}${(r.Score / r.abcjs).toFixed(2).padStart(14)}`,
+    `${r.throttle.padEnd(8)}${String(r.bars).padStart(6)}${ms(r.Score)}  ${ms(r.VexFlow)}  ${ms(r.abcjs)}${(r.Score / r.VexFlow).toFixed(2).padStart(16)}${(r.Score / r.abcjs).toFixed(2).padStart(14)}${ms(r.layout).padStart(16)}`,
   );
 }
 const counts = await page.evaluate(() => window.elementCounts(16));

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { getAccidentals } from '../src/score/keyModel';
+import { getDistribution, getPitchPositions, paddingSide } from '../src/score/layout';
 import Score from '../src/score/Score';
 import type { IScore } from '../src/score/types';
 import { benchAbc, benchScore } from './benchScore';
@@ -8,6 +10,8 @@ declare global {
   interface Window {
     /** Draws `bars` bars `runs` times; resolves the times in ms from the start of each drawing to the frame after it. */
     scoreBench?: (bars: number, runs: number) => Promise<number[]>;
+    /** The layout maths alone (keys, staff positions, systems): ms per run. */
+    scoreLayoutBench?: (bars: number, runs: number) => number[];
     benchAbc?: (bars: number) => string;
   }
 }
@@ -31,6 +35,21 @@ export function Bench() {
 
   useEffect(() => {
     window.benchAbc = benchAbc;
+    window.scoreLayoutBench = (bars, runs) => {
+      const times: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        const score = benchScore(bars);
+        const started = performance.now();
+        const accidentals = getAccidentals(score);
+        const { pitchPositions } = getPitchPositions({ score, accidentals });
+        getDistribution({
+          scoreTotalWidth: 1280, score, paddingSide, signatures: score.signatures, barlines: score.barlines, scale: 1,
+          settings: score.settings, accidentals, pitchPositions,
+        });
+        times.push(performance.now() - started);
+      }
+      return times;
+    };
     window.scoreBench = async (bars, runs) => {
       const times: number[] = [];
       for (let i = 0; i < runs; i++) {
