@@ -1,7 +1,7 @@
 import { getLyricWidth } from '../layout';
 import type { INote, UpperText } from '../types';
 import { getHyphenLeft } from './hyphen';
-import { Hyphen, LyricsText, Row, StyledLyric } from './NoteTexts.styles';
+import { Hyphen, LyricsText, StyledLyric } from './NoteTexts.styles';
 
 export interface LyricsProps {
   upperText?: UpperText;
@@ -18,11 +18,9 @@ export function Lyrics({ upperText, y, h, paddingBottomExtra = 0, noteWidth, nex
   const top = 3.3 * 14 + paddingBottomExtra + 4 + (upperText === 0 ? 0 : 24) + (isSecondLyric ? 24 : 0);
   const nextText = isSecondLyric ? nextNote?.y2 : nextNote?.y;
   return (
-    <Row style={{ top: top, left: -3 }} testID={isSecondLyric ? 'lyric2' : 'lyric'} pointerEvents="none">
-      <StyledLyric>
-        <LyricsText $centred={getLyricWidth(y) <= 35}>{y ?? ''}</LyricsText>
-        {h ? <Hyphen testID="hyphen" style={{ left: getHyphenLeft(y, noteWidth, nextText, !!nextNote) + 3 }}>-</Hyphen> : null}
-      </StyledLyric>
-    </Row>
+    <StyledLyric style={{ top, left: -3 }} testID={isSecondLyric ? 'lyric2' : 'lyric'} pointerEvents="none">
+      <LyricsText $centred={getLyricWidth(y) <= 35}>{y ?? ''}</LyricsText>
+      {h ? <Hyphen testID="hyphen" style={{ left: getHyphenLeft(y, noteWidth, nextText, !!nextNote) + 3 }}>-</Hyphen> : null}
+    </StyledLyric>
   );
 }

@@ -12,7 +12,7 @@ export const StyledAbcName = styled.Pressable({ width: 60, flexDirection: 'row' 
 export const Container = styled.View({ flexDirection: 'row' });
 export const StyledSolfaName = styled.Pressable({ minWidth: 35, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' });
 export const StyledIntervalName = styled.Pressable({ width: 40, alignItems: 'center', flexDirection: 'row', justifyContent: 'center' });
-export const StyledLyric = styled.View({ width: 70, flexDirection: 'row' });
+export const StyledLyric = styled.View({ position: 'absolute', width: 70, flexDirection: 'row' });
 
 const base = { fontSize: 22 };
 export const RhythmNameText = styled.Text<Tone>(({ theme, ...tone }) => ({ ...base, fontFamily: theme.fonts.regular, minWidth: 35, textAlign: 'center', color: textColor(theme.c, tone) }));
