@@ -151,10 +151,3 @@ export function toPathData(contours) {
     .map((c) => 'M' + c.points.map(([x, y]) => `${x} ${y}`).join('L') + 'Z')
     .join('');
 }
-
-/** SVG-font path data: y up from the baseline at `baseline` units down. */
-export function toFontPathData(contours, baseline) {
-  return contours
-    .map((c) => 'M' + c.points.map(([x, y]) => `${x} ${baseline - y}`).join('L') + 'Z')
-    .join('');
-}
