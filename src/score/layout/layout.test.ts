@@ -2,7 +2,7 @@ import { getAccidentals } from '../keyModel';
 import type { INote, IPitch, IScore, ISignature } from '../types';
 import {
   getBarWidth, getBeamWidth, getBeatGroups, getDistribution, getLyricWidth, getNoteWidth, getPaddingBottomExtra,
-  getPaddingTopExtra, getPitchPositions, getStemming, hiragana, katakana, parseBeams, presentIn,
+  getPaddingTopExtra, getPitchPositions, getStemming, getSystemStartWidth, hiragana, katakana, parseBeams, presentIn,
 } from './index';
 
 const n = (l: INote['l'], extra: Partial<INote> = {}): INote => ({ l, p: { s: 1 }, ...extra });
@@ -254,6 +254,19 @@ describe('getDistribution', () => {
     expect(distribute(sc, fitting)).toMatchObject({ distribution: [[], [1], [2, 3]].slice(1) });
     expect(distribute(sc, fitting - 1)).toMatchObject({ distribution: [[1], [2], [3]] });
   });
+});
+
+describe('getSystemStartWidth', () => {
+  const head = (extra: Partial<IScore>, key: number) => getSystemStartWidth(score([[n(4)]], extra), key);
+
+  it.each([
+    ['a clef and no key', {}, 0, 8 + 44 + 6],
+    ['a clef and three flats', {}, -3, 8 + 44 + 6 + 42],
+    ['the do clef, whatever the key', { doClef: 1 as const }, 4, 8 + 38 + 6],
+    ['hidden clefs', { hideClefs: 1 as const }, 2, 8 + 8],
+    ['stick notation', { settings: { staffDistance: 130, staffLines: true, stick: 1 as const } }, 2, 8],
+    ['no staff', { settings: { staffDistance: 130 } }, 2, 8],
+  ])('keeps room for %s', (_, extra, key, width) => expect(head(extra, key)).toBe(width));
 });
 
 describe('pitch positions', () => {
