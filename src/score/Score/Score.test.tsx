@@ -33,6 +33,13 @@ describe('Score', () => {
     expect(screen.getAllByTestId('notehead')).toHaveLength(7);
   });
 
+  it('draws nothing for an empty first system when the first bar does not fit', () => {
+    renderScore(<Score score={melody} />);
+    act(() => fireEvent(screen.getByTestId('score'), 'layout', { nativeEvent: { layout: { width: 300, height: 400 } } }));
+    expect(screen.queryByTestId('system_0')).toBeNull();
+    expect(screen.getByTestId('system_1')).toBeTruthy();
+  });
+
   it('lays out at the stage width with isSameLineHeight', () => {
     const setDistribution = jest.fn();
     renderScore(<Score score={melody} isSameLineHeight setDistribution={setDistribution} />);
