@@ -1,5 +1,6 @@
 // The whole test run, in order: type check, lint, unit tests, the three
-// bundle exports (side by side), then the end-to-end tests in Chromium.
+// bundle exports and the score gallery's (side by side), then the end-to-end
+// tests in Chromium.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -14,6 +15,7 @@ const steps = [
     ['web export', 'npm', ['run', '-s', 'export:web']],
     ['android export', 'npm', ['run', '-s', 'export:android']],
     ['ios export', 'npm', ['run', '-s', 'export:ios']],
+    ['score gallery export', 'npm', ['run', '-s', 'export:gallery']],
   ],
   [['end-to-end tests', 'node', ['e2e/run.mjs']]],
 ];
