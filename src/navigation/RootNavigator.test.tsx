@@ -39,8 +39,15 @@ const mount = async (os: 'ios' | 'android', state?: Partial<RootState>) => {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeOrientation.calls.length = 0;
   jest.mocked(logScreenView).mockClear();
+});
+
+// The navigators animate their cards and tabs on timers: let them finish inside the test.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('RootNavigator', () => {
