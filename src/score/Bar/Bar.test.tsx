@@ -36,6 +36,16 @@ describe('bar accidentals', () => {
     expect(list).toEqual([{ tone: 6, start: 1 }]);
     expect(enterTones([], { l: 4, p: { s: 1 } }, [6], 0)).toEqual([]);
   });
+
+  it('starts a new sign between a double sharp and the plain tone, and keeps it for a repeated double sharp', () => {
+    const plain: INote = { l: 4, p: { s: 1 } };
+    const double: INote = { l: 4, p: { s: 1, a: 2 } };
+    const starts = (notes: INote[]) => {
+      let list = enterTones([], { l: 4, p: { s: 1, a: 1 } }, [6], 0);
+      return notes.map((note, i) => ((list = enterTones(list, note, [6], i + 1)), list[0].start));
+    };
+    expect(starts([plain, double, double, plain])).toEqual([1, 2, 2, 4]);
+  });
 });
 
 describe('Bar', () => {

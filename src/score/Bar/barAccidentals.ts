@@ -2,6 +2,10 @@ import { toneList } from '../layout';
 import type { BarAccidental } from '../Note';
 import type { INote } from '../types';
 
+// The alteration each entry was written with: an entry keeps no `a` for a
+// double alteration, so it alone cannot tell a double sharp from a plain tone.
+const written = new WeakMap<BarAccidental, number>();
+
 /**
  * Enters a note's tones into the bar's accidentals: an altered tone, or a
  * tone at a position that already carries one, replaces that entry; the
@@ -14,9 +18,12 @@ export function enterTones(list: BarAccidental[], note: INote, positions: number
     if (position === undefined) return;
     const found = next.find((e) => e.tone === position);
     if (!found && !tone.a) return;
-    const a = tone.a === 1 || tone.a === -1 ? tone.a : undefined;
-    const start = found && found.a === a ? found.start : noteIndex;
-    next = [...next.filter((e) => e !== found), { tone: position, ...(a ? { a } : {}), start }];
+    const alteration = tone.a ?? 0;
+    const a = alteration === 1 || alteration === -1 ? alteration : undefined;
+    const same = !!found && (written.get(found) ?? found.a ?? 0) === alteration;
+    const entry: BarAccidental = { tone: position, ...(a ? { a } : {}), start: same ? found.start : noteIndex };
+    written.set(entry, alteration);
+    next = [...next.filter((e) => e !== found), entry];
   });
   return next;
 }
