@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { getHandSign, handSigns } from './handSigns';
+import { handSignArt } from './signs';
 
 describe('handSigns', () => {
   it('holds seventeen drawings and none for mi sharp, ti sharp, do flat, fa flat or double alterations', () => {
@@ -33,5 +34,16 @@ describe('handSigns', () => {
     const Sign = getHandSign(3, 0)!;
     render(<Sign testID="sign" width={width} />);
     expect(Number(screen.getByTestId('sign').props.height)).toBeCloseTo(height, 1);
+  });
+
+  it.each(Object.entries(handSignArt))('%s keeps hand and outline inside its window, leaving only at the right', (_, art) => {
+    const [minX, minY, w, h] = art.viewBox.split(' ').map(Number);
+    const numbers = [art.outline, ...art.surfaces].join(' ').match(/-?\d+(\.\d+)?/g)!.map(Number);
+    const xs = numbers.filter((_, i) => i % 2 === 0);
+    const ys = numbers.filter((_, i) => i % 2 === 1);
+    expect(Math.min(...xs)).toBeGreaterThanOrEqual(minX);
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(minY);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(minY + h);
+    expect(Math.max(...xs)).toBeGreaterThan(minX + w);
   });
 });

@@ -3,16 +3,23 @@
 
 export type Point = readonly [number, number];
 
-/** A capsule from p0 to p1 with radius r, in the hand's own frame. */
+/**
+ * A capsule from p0 to p1 with radius r, in the hand's own frame. A part
+ * with a higher `z` lies in front: its whole edge is drawn over the parts
+ * behind it, so a thumb or finger reads as a part of its own.
+ */
 export interface Capsule {
   p0: Point;
   p1: Point;
   r: number;
+  z?: number;
 }
 
 const WRIST: Point = [124, 74];
 const SIZE = 1.2;
-const OUTLINE = 1.6;
+const OUTLINE = 3.4;
+// a point this close to another part's edge still counts as outside, so parts that share an edge keep it
+const TOUCH = 0.4;
 
 function capsulePoints({ p0, p1, r }: Capsule, steps = 10): Point[] {
   const a = Math.atan2(p1[1] - p0[1], p1[0] - p0[0]);
@@ -93,29 +100,70 @@ function strokeLine(line: Point[], width: number): Point[] {
 }
 
 /**
- * The outline layer, one shape: the edge of the union of the capsules,
- * leaving out every stretch of a capsule's edge that lies inside another.
+ * The outline layer, one shape: every stretch of a part's edge that no part
+ * at its own depth or in front of it covers.
  */
 export function outlinePath(caps: readonly Capsule[], angle: number): string {
+  const covers = (p: Point, k: number) =>
+    caps.some((o, j) => j !== k && (o.z ?? 0) >= (caps[k].z ?? 0) && distanceToSegment(p, o) < o.r - TOUCH);
+  // the point where the edge from a (shown) to b (covered) goes under another part
+  const crossing = (a: Point, b: Point, k: number): Point => {
+    let [lo, hi] = [a, b];
+    for (let n = 0; n < 12; n++) {
+      const mid: Point = [(lo[0] + hi[0]) / 2, (lo[1] + hi[1]) / 2];
+      if (covers(mid, k)) hi = mid;
+      else lo = mid;
+    }
+    return lo;
+  };
   const parts: string[] = [];
   caps.forEach((c, k) => {
     const edge = densify(capsulePoints(c, 16));
-    const outside = edge.map((p) => caps.every((o, j) => j === k || distanceToSegment(p, o) > o.r));
-    if (outside.every(Boolean)) {
+    const shown = edge.map((p) => !covers(p, k));
+    if (shown.every(Boolean)) {
       parts.push(contour(strokeLine([...edge, edge[0]], OUTLINE).map((p) => place(p, angle))));
       return;
     }
-    // walk the closed edge from a point inside another capsule, cutting it into runs outside
-    const start = outside.indexOf(false);
+    // walk the closed edge from a covered point, cutting it into the runs in view
+    const start = shown.indexOf(false);
     let run: Point[] = [];
     for (let i = 1; i <= edge.length; i++) {
       const at = (start + i) % edge.length;
-      if (outside[at]) run.push(edge[at]);
-      if ((!outside[at] || i === edge.length) && run.length > 2) {
-        parts.push(contour(strokeLine(run, OUTLINE).map((p) => place(p, angle))));
+      const before = edge[(at + edge.length - 1) % edge.length];
+      if (shown[at]) {
+        if (run.length === 0) run.push(crossing(edge[at], before, k));
+        run.push(edge[at]);
+      } else if (run.length > 0) {
+        run.push(crossing(before, edge[at], k));
+        if (run.length > 2) parts.push(contour(strokeLine(run, OUTLINE).map((p) => place(p, angle))));
+        run = [];
       }
-      if (!outside[at]) run = [];
     }
   });
   return parts.join('');
+}
+
+const CUFF = 21;
+const SLEEVE_END = 70;
+
+/** The sleeve in the hand's frame: from the picture's right edge to a cuff that fits round the palm's end. */
+function sleevePoints(palm: Capsule): Point[] {
+  const [x0, y0] = palm.p0;
+  const arc: Point[] = [];
+  for (let i = 0; i <= 16; i++) {
+    const t = -Math.PI / 2 + (Math.PI * i) / 16;
+    arc.push([x0 + palm.r * Math.cos(t), y0 + palm.r * Math.sin(t)]);
+  }
+  return [[SLEEVE_END, -CUFF], [x0, -CUFF], ...arc, [x0, CUFF], [SLEEVE_END, CUFF]];
+}
+
+/** The sleeve layer: it meets the hand along the palm's end, so neither paints over the other. */
+export function sleevePath(palm: Capsule, angle: number): string {
+  return contour(sleevePoints(palm).map((p) => place(p, angle)));
+}
+
+/** The sleeve's edge for the outline layer. */
+export function sleeveOutlinePath(palm: Capsule, angle: number): string {
+  const pts = densify(sleevePoints(palm));
+  return contour(strokeLine([...pts, pts[0]], OUTLINE).map((p) => place(p, angle)));
 }

@@ -1,4 +1,4 @@
-import { outlinePath, shapePath, type Capsule } from './shapes';
+import { outlinePath, shapePath, sleeveOutlinePath, sleevePath, type Capsule } from './shapes';
 
 /** The three layers of one hand-sign picture. */
 export interface HandSignArt {
@@ -8,39 +8,51 @@ export interface HandSignArt {
   outline: string;
 }
 
-const cap = (x0: number, y0: number, x1: number, y1: number, r: number): Capsule => ({ p0: [x0, y0], p1: [x1, y1], r });
+const cap = (x0: number, y0: number, x1: number, y1: number, r: number, z = 0): Capsule => ({ p0: [x0, y0], p1: [x1, y1], r, z });
 
-// Hand poses in the hand's frame: wrist at the origin, fingers towards -x.
-const sleeve = [cap(6, 0, 60, 0, 21)];
-const flatPalm = cap(-4, 0, -44, -1, 14);
-const flatFingers = cap(-46, -1, -92, -3, 9);
-const fistPalm = cap(-4, 0, -34, 0, 21);
-const curled = cap(-40, 4, -46, 16, 15);
-const thumbAcross = cap(-14, -17, -44, -15, 6.5);
+// Hand poses in the hand's frame: wrist at the origin, fingers towards -x,
+// y downwards. The first part is the palm, whose end the sleeve's cuff
+// fits. Parts with z 1 (thumb, a pointing finger, the fingers of a hand
+// seen from its back) are outlined in front of the palm.
+const flatPalm = cap(-4, 0, -42, 0, 14);
+const flatFingers = cap(-44, -1, -88, -3, 9);
+const flatThumb = cap(-16, -9, -50, -17, 6, 1);
+const fistPalm = cap(-4, 0, -32, 0, 20);
+const curled = cap(-38, -6, -40, 11, 15);
+const knuckle = cap(-50, -4, -40, 14, 6.5, 1);
+const thumbAcross = cap(-12, -15, -42, -13, 6.5, 1);
+// the back of an upright hand: four fingers stacked, index on top
+const backFingers = [cap(-40, -11, -82, -12, 5, 1), cap(-40, -2, -86, -3, 5, 1), cap(-40, 7, -82, 7, 5, 1), cap(-38, 15, -72, 16, 5, 1)];
+const backPalm = cap(-4, 0, -38, 1, 19);
+const backThumb = cap(-10, -18, -44, -25, 6, 1);
 
 type Pose = Capsule[][];
 
 const poses = {
-  fist: [[fistPalm], [curled], [thumbAcross]],
-  flat: [[flatPalm], [flatFingers], [cap(-18, -9, -52, -20, 6)]],
-  edgewise: [[cap(-4, 0, -44, 0, 18)], [cap(-46, 0, -88, 0, 12)], [cap(-14, -21, -50, -26, 6.5)]],
-  hanging: [[cap(-4, 0, -34, 6, 14)], [cap(-36, 8, -54, 50, 9)], [cap(-20, -6, -44, 14, 6)]],
-  thumbDown: [[fistPalm], [curled], [cap(-30, 10, -34, 52, 7)]],
-  index: [[fistPalm], [curled], [thumbAcross], [cap(-40, -10, -62, -52, 7)]],
-  halfIndex: [[fistPalm], [curled], [thumbAcross], [cap(-40, -12, -52, -34, 7)]],
-  fingersApart: [[flatPalm], [cap(-46, -4, -90, -16, 5), cap(-46, 0, -92, -3, 5), cap(-46, 5, -88, 10, 5)], [cap(-18, -9, -52, -20, 6)]],
-  flatThumbDown: [[flatPalm], [flatFingers], [cap(-20, 8, -40, 36, 6)]],
-  thumbDownLeft: [[fistPalm], [curled], [cap(-30, 10, -58, 44, 7)]],
-  indexLeft: [[fistPalm], [curled], [thumbAcross], [cap(-40, -8, -80, -26, 7)]],
+  fist: [[fistPalm], [curled, knuckle], [thumbAcross]],
+  flat: [[flatPalm], [flatFingers], [flatThumb]],
+  edgewise: [[backPalm], backFingers, [backThumb]],
+  hanging: [[cap(-4, 0, -30, 7, 14)], [cap(-33, 10, -46, 42, 9)], [cap(-16, -5, -38, 12, 6, 1)]],
+  thumbDown: [[fistPalm], [curled, knuckle], [cap(-26, 10, -30, 40, 6.5, 1)]],
+  index: [[fistPalm], [curled], [thumbAcross], [cap(-36, -12, -56, -44, 6.5, 1)]],
+  halfIndex: [[fistPalm], [curled], [thumbAcross], [cap(-38, -12, -48, -32, 6.5, 1)]],
+  fingersApart: [
+    [flatPalm],
+    [cap(-44, -5, -84, -17, 5, 1), cap(-44, 0, -88, -2, 5, 1), cap(-44, 5, -82, 13, 5, 1)],
+    [flatThumb],
+  ],
+  flatThumbDown: [[flatPalm], [flatFingers], [cap(-18, 8, -36, 32, 6, 1)]],
+  thumbDownLeft: [[fistPalm], [curled, knuckle], [cap(-28, 10, -52, 36, 6.5, 1)]],
+  indexLeft: [[fistPalm], [curled], [thumbAcross], [cap(-38, -8, -76, -22, 6.5, 1)]],
 } satisfies Record<string, Pose>;
 
 function art(viewBox: string, pose: Pose, angle: number): HandSignArt {
-  const all = pose.flat();
+  const palm = pose[0][0];
   return {
     viewBox,
-    sleeve: shapePath(sleeve, angle),
+    sleeve: sleevePath(palm, angle),
     surfaces: pose.map((caps) => shapePath(caps, angle)),
-    outline: outlinePath([...sleeve, ...all], angle),
+    outline: outlinePath(pose.flat(), angle) + sleeveOutlinePath(palm, angle),
   };
 }
 
@@ -56,14 +68,14 @@ export const handSignArt = {
   l: art(box(0), poses.hanging, 10),
   t: art(box(5), poses.index, 0),
   di: art(box(0), poses.halfIndex, 15),
-  ri: art(box(0), poses.fingersApart, 45),
+  ri: art(box(0), poses.fingersApart, 28),
   fi: art(box(4), poses.thumbDownLeft, -15),
   si: art(box(0), poses.edgewise, 25),
   li: art(box(0), poses.hanging, 30),
   ra: art(box(0), poses.flatThumbDown, 15),
   ma: art(box(0), poses.flat, -15),
   sa: art(box(0), poses.edgewise, -20),
-  lo: art(box(0), poses.hanging, -15),
+  lo: art(box(0), poses.hanging, -10),
   ta: art(box(0), poses.indexLeft, -10),
 } satisfies Record<string, HandSignArt>;
 
