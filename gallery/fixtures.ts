@@ -1,6 +1,6 @@
 // Small scores, each showing one part of the engraving.
 import { makeMutable } from 'react-native-reanimated';
-import type { BarlineType, IBar, INote, IPitch, IScore, IScoreSettings } from '../src/score/types';
+import { barsKeys, type BarlineType, type IBar, type INote, type IPitch, type IScore, type IScoreSettings } from '../src/score/types';
 
 const p = (s: number, o = 0, a?: number): IPitch => ({ s, o, ...(a ? { a } : {}) });
 const n = (l: INote['l'], pitch?: IPitch | IPitch[], extra: Partial<INote> = {}): INote => ({ l, ...(pitch ? { p: pitch } : {}), ...extra });
@@ -13,14 +13,16 @@ export interface Fixture {
   height: number;
   locale?: string;
   props?: Record<string, unknown>;
+  /** Leave out the empty closing bar, so the last written bar is the score's last. */
+  openEnd?: boolean;
 }
 
 const scale4 = [p(1), p(3), p(5), p(0), p(2), p(4), p(6), p(1, 1)];
 
-export const fixtures: Fixture[] = [
+const written: Fixture[] = [
   {
     name: 'keysAndTimes',
-    height: 380,
+    height: 580,
     score: {
       bars: [
         bar(n(4, p(2, -1))),
@@ -44,7 +46,7 @@ export const fixtures: Fixture[] = [
   },
   {
     name: 'barlines',
-    height: 640,
+    height: 960,
     score: {
       bars: [null, ...(['single', 'ghost', 'double', 'final', 'doubleRepeatEnd', 'finalRepeatEnd', 'doubleRepeatBoth', 'finalRepeatBoth', 'doubleRepeatStart', 'finalRepeatStart', 'single'] as const).map(() => bar(n(2, p(2)), n(2, p(3))))],
       signatures: [{ bar: 1, num: 4, den: 4, c: 1 }],
@@ -74,7 +76,9 @@ export const fixtures: Fixture[] = [
   },
   {
     name: 'rests',
-    height: 300,
+    height: 360,
+    // the lone quarter rest of the last bar keeps its own glyph
+    openEnd: true,
     score: {
       bars: [
         null,
@@ -91,7 +95,7 @@ export const fixtures: Fixture[] = [
   {
     // chord tones are listed from the highest down
     name: 'chordsAndLedgers',
-    height: 420,
+    height: 460,
     score: {
       bars: [
         null,
@@ -208,7 +212,7 @@ export const fixtures: Fixture[] = [
   },
   {
     name: 'stick',
-    height: 260,
+    height: 340,
     score: {
       bars: [null, bar(n(4), n(8), n(8), n(16), n(16), n(8), n(4, undefined, { r: 1 })), bar(n(2), n(4, undefined, { d: 1 }), n(8)), bar(n(1))],
       signatures: [{ bar: 1, num: 4, den: 4 }],
@@ -283,3 +287,17 @@ export const fixtures: Fixture[] = [
     },
   },
 ];
+
+// Scores from the server end in an empty bar, so the last written bar
+// draws its closing barline.
+function withClosingBar(f: Fixture): Fixture {
+  if (f.openEnd) return f;
+  const score = { ...f.score };
+  for (const key of barsKeys) {
+    const bars = score[key];
+    if (bars) score[key] = [...bars, bar()];
+  }
+  return { ...f, score };
+}
+
+export const fixtures: Fixture[] = written.map(withClosingBar);
