@@ -46,4 +46,24 @@ describe('Part', () => {
     expect(screen.queryByTestId('clef_treble')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('part_0_1').props.style)).toMatchObject({ width: '100%' });
   });
+
+  it('keeps the place of a bar missing in a voice, and simply ends a shorter voice', () => {
+    const gappy: IScore = { ...score, bars1: [null, null, { notes: [{ l: 4, p: { s: 1 } }] }], bars2: [null, { notes: [{ l: 4, p: { s: 1 } }] }] };
+    const accidentals = getAccidentals(gappy);
+    const { pitchPositions } = getPitchPositions({ score: gappy, accidentals });
+    const common = {
+      systems: [[1, 2]], systemIndex: 0, paddingTopExtra: 0, paddingBottomExtra: 0, paddingTopExtras: [], paddingBottomExtras: [],
+      barSpaces: [], barWidths: [0, 131, 96], accidentals, scoreTotalWidth: 1000, props: { score: gappy },
+    };
+    renderScore(
+      <>
+        <Part voice={1} pitchPositions={pitchPositions[1]} {...common} />
+        <Part voice={2} pitchPositions={pitchPositions[2]} {...common} />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('missingBar_1_1').props.style)).toMatchObject({ width: 131 });
+    expect(screen.getByTestId('bar_1_2')).toBeTruthy();
+    expect(screen.getByTestId('bar_2_1')).toBeTruthy();
+    expect(screen.queryByTestId('missingBar_2_2')).toBeNull();
+  });
 });

@@ -81,7 +81,8 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
         {shows
           ? system.map((t, j) => {
               const bar = bars[t];
-              if (!bar) return null;
+              // a missing bar keeps its place, so this voice's later bars stay under the other voices' ones
+              if (!bar) return t < bars.length ? <View key={t} testID={`missingBar_${voice}_${t}`} style={{ width: barWidths[t], height: 0 }} /> : null;
               const notes = bar.notes ?? [];
               const start = barStartNote;
               barStartNote += notes.length;
