@@ -1,3 +1,4 @@
+import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { NoteTexts } from '../NoteTexts';
 import { toneList } from '../layout';
@@ -6,7 +7,7 @@ import { getAnchorPosition, getLedgerLines, getSecondsOffsets } from './geometry
 import { ChoiceStyle, hiddenNoteColor } from './noteColors';
 import type { DrawnNoteProps } from './noteProps';
 import { Notehead } from './Notehead';
-import { Clickable, HeightPosition, HiddenNoteMarker, HiddenNoteText, SelectionFrame, StyledNormalNote } from './Note.styles';
+import { HiddenNoteMarker, HiddenNoteText, SelectionFrame, useNoteSheet } from './Note.styles';
 import { Accidental, Beam, Flag, Ledger, NoteDot, SoloBeam, Stem, Tie, Truplet } from './pieces';
 
 /** Whether a press on the note reaches the exercise. */
@@ -25,6 +26,7 @@ export function isSelected(props: Pick<DrawnNoteProps, 'selectedNote' | 'barInde
 export function NormalNote(props: DrawnNoteProps) {
   const { note, settings, steming, beaming, pitchPosition, noteWidth, hideNotes, noteColorAnimation } = props;
   const theme = useTheme();
+  const s = useNoteSheet();
   const onStaff = !!settings.staffLines;
   const lines = settings.lines ?? DEFAULT_LINES;
   const position = getAnchorPosition(pitchPosition, steming.direction, onStaff, !!hideNotes);
@@ -36,7 +38,7 @@ export function NormalNote(props: DrawnNoteProps) {
   const passTouches = props.showPitches && !(props.intervalsTask || props.chords3Task);
 
   return (
-    <StyledNormalNote style={{ width: noteWidth }} pointerEvents={passTouches ? 'none' : 'auto'} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
+    <View style={[s.normalNote, { width: noteWidth }]} pointerEvents={passTouches ? 'none' : 'auto'} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
       {hideNotes ? (
         <HiddenNoteMarker>
           <ChoiceStyle theme={theme} choice={hiddenNoteColor(theme.c, { ...looks, hasAnimation: !!noteColorAnimation })} animation={noteColorAnimation}>
@@ -51,7 +53,7 @@ export function NormalNote(props: DrawnNoteProps) {
         ? getLedgerLines(position, lines).map((y) => <Ledger key={y} top={y} length={note.l} ledgerExtraWidth={hasSecond ? 21 : 0} />)
         : null}
       {!hideNotes ? (
-        <HeightPosition style={{ top: 7 * position }} testID="heightPosition">
+        <View style={[s.heightPosition, { top: 7 * position }]} testID="heightPosition">
           {isSelected(props) ? <SelectionFrame $top={onStaff && !up ? -15 : -60} $left={0} $width={34} /> : null}
           {note.tie ? (
             <Tie
@@ -104,17 +106,17 @@ export function NormalNote(props: DrawnNoteProps) {
           ) : null}
           {!noStem && beaming.soloLeft ? <SoloBeam isLeft steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} /> : null}
           {!noStem && beaming.soloRight ? <SoloBeam steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} /> : null}
-        </HeightPosition>
+        </View>
       ) : null}
       {isNotePressable(props) ? (
-        <Clickable
+        <Pressable
           testID="noteClickable"
-          style={{ top: 7 * position - 18 - (up ? 40 : 0) }}
+          style={[s.clickable, { top: 7 * position - 18 - (up ? 40 : 0) }]}
           onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)}
         />
       ) : null}
       <NoteTexts {...props} />
-    </StyledNormalNote>
+    </View>
   );
 }
 

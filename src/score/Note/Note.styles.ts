@@ -1,11 +1,21 @@
 import { styled } from 'styled-components/native';
 import Animated from 'react-native-reanimated';
+import { themedSheet } from '../Score/themedSheet';
 
-export const StyledNormalNote = styled.View({ height: 0 });
-
-export const HeightPosition = styled.View({ position: 'absolute', left: 0, width: 0, height: 0 });
-
-export const Clickable = styled.Pressable({ position: 'absolute', left: 0, width: 30, height: 70, zIndex: 2 });
+/** The pieces every note draws, as plain views with shared styles. */
+export const useNoteSheet = themedSheet((theme) => ({
+  normalNote: { height: 0 },
+  heightPosition: { position: 'absolute', left: 0, width: 0, height: 0 },
+  clickable: { position: 'absolute', left: 0, width: 30, height: 70, zIndex: 2 },
+  ledger: { position: 'absolute', height: 2, marginTop: -1, backgroundColor: theme.c.score },
+  stem: { position: 'absolute', width: 2, marginLeft: -1 },
+  beam: { position: 'absolute', backgroundColor: theme.c.score },
+  notehead: { height: 0, marginLeft: 6, width: 24 },
+  headGlyph: { height: 16 },
+  dot: { position: 'absolute', borderRadius: 10, backgroundColor: theme.c.score },
+  truplet: { position: 'absolute', marginLeft: -5.2 },
+  glyph: { position: 'absolute' },
+}));
 
 export const SelectionFrame = styled.View<{ $top: number; $left: number; $width: number }>(({ theme, $top, $left, $width }) => ({
   position: 'absolute',
@@ -19,18 +29,8 @@ export const SelectionFrame = styled.View<{ $top: number; $left: number; $width:
   borderRadius: 5,
 }));
 
-export const StyledLedger = styled.View(({ theme }) => ({
-  position: 'absolute',
-  height: 2,
-  marginTop: -1,
-  backgroundColor: theme.c.score,
-}));
-
-export const StyledStem = styled(Animated.View)({ position: 'absolute', width: 2, marginLeft: -1 });
-
-export const StyledBeam = styled.View(({ theme }) => ({ position: 'absolute', backgroundColor: theme.c.score }));
-
-export const StyledNotehead = styled.View({ height: 0, marginLeft: 6, width: 24 });
+/** A stem whose colour follows a note's colour animation. */
+export const AnimatedStem = Animated.View;
 
 export const CrossNotehead = styled(Animated.Text)(({ theme }) => ({
   position: 'absolute',
@@ -44,10 +44,6 @@ export const HeadText = styled(Animated.Text)({ position: 'absolute', width: 29,
 
 export const HandsignWrapper = styled.View({ position: 'absolute', top: -7, left: -5 });
 
-export const StyledDot = styled.View(({ theme }) => ({ position: 'absolute', borderRadius: 10, backgroundColor: theme.c.score }));
-
-export const StyledTruplet = styled.View({ position: 'absolute', marginLeft: -5.2 });
-
 export const HiddenNoteMarker = styled.View({
   position: 'absolute',
   left: 0,
@@ -60,4 +56,3 @@ export const HiddenNoteMarker = styled.View({
 
 export const HiddenNoteText = styled(Animated.Text)(({ theme }) => ({ fontFamily: theme.fonts.bold, fontSize: 26 }));
 
-export const Glyph = styled.View({ position: 'absolute' });

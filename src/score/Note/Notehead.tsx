@@ -1,8 +1,9 @@
 import { useIntl } from 'react-intl';
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { HandSignOf, handSignName } from '../handSigns';
 import { getIsShow } from '../NoteTexts';
-import { AnimatedScoreIcon } from '../ScoreIcon';
+import { AnimatedScoreIcon, ScoreIcon } from '../ScoreIcon';
 import { getColorKey } from '../solfaColors';
 import { getSolfaName } from '../solfa';
 import type { IPitch, IScoreSettings } from '../types';
@@ -11,7 +12,7 @@ import { getSecondsOffsets } from './geometry';
 import {
   ChoiceFill, ChoiceStyle, crossNoteheadColor, handSignFillColor, headTextColor, noteheadColor, type NoteColorAnimation, type NoteLooks,
 } from './noteColors';
-import { CrossNotehead, HandsignWrapper, HeadText, StyledNotehead } from './Note.styles';
+import { CrossNotehead, HandsignWrapper, HeadText, useNoteSheet } from './Note.styles';
 
 const DEGREE_NUMBERS = [4, 1, 5, 2, 6, 3, 7];
 
@@ -42,6 +43,7 @@ export function useSolfaColoring(settings: IScoreSettings): boolean {
 function Head(props: NoteheadProps & { pitch?: IPitch; t: number; shift: number; coloring: boolean; revealed: boolean }) {
   const { pitch, t, shift, settings, position, l, noteColorAnimation, noteheadText, coloring, revealed, handSign } = props;
   const theme = useTheme();
+  const s = useNoteSheet();
   const locale = useIntl().locale;
   const onStaff = !!settings.staffLines;
   const solfaColor = pitch && coloring ? theme.c.solfa[getColorKey(pitch)] : undefined;
@@ -65,10 +67,16 @@ function Head(props: NoteheadProps & { pitch?: IPitch; t: number; shift: number;
       : '';
   const transform = onStaff ? [{ translateY: (t - position) * 7 - 7 }, { translateX: shift }] : [{ translateY: -7 }];
   return (
-    <StyledNotehead testID="notehead" style={{ transform }}>
+    <View testID="notehead" style={[s.notehead, { transform }]}>
       {drawGlyph ? (
         <ChoiceStyle {...colored} choice={noteheadColor(theme.c, { ...looks, solfaColor: headSolfa })}>
-          {(style) => <AnimatedScoreIcon name={`notehead_${Math.min(l, 4)}`} size={15} style={[{ height: 16 }, style]} />}
+          {(style, animated) =>
+            animated ? (
+              <AnimatedScoreIcon name={`notehead_${Math.min(l, 4)}`} size={15} style={[{ height: 16 }, style]} />
+            ) : (
+              <ScoreIcon name={`notehead_${Math.min(l, 4)}`} size={15} style={[s.headGlyph, style]} />
+            )
+          }
         </ChoiceStyle>
       ) : null}
       {isCross ? (
@@ -116,7 +124,7 @@ function Head(props: NoteheadProps & { pitch?: IPitch; t: number; shift: number;
           </ChoiceFill>
         </HandsignWrapper>
       ) : null}
-    </StyledNotehead>
+    </View>
   );
 }
 

@@ -162,11 +162,12 @@ interface ChoiceStyleProps {
   animation?: NoteColorAnimation;
   prop?: 'color' | 'backgroundColor';
   widen?: boolean;
-  children: (style: Style) => React.ReactElement | null;
+  /** `animated` is true when the style follows the animation, so the child can stay a plain element otherwise. */
+  children: (style: Style, animated: boolean) => React.ReactElement | null;
 }
 
 function AnimatedChoiceStyle({ theme, choice, animation, prop, widen, children }: ChoiceStyleProps) {
-  return children(useChoiceStyle(theme, choice, animation, prop, widen) as unknown as Style);
+  return children(useChoiceStyle(theme, choice, animation, prop, widen) as unknown as Style, true);
 }
 
 /**
@@ -176,7 +177,7 @@ function AnimatedChoiceStyle({ theme, choice, animation, prop, widen, children }
 export function ChoiceStyle(props: ChoiceStyleProps) {
   const { choice, animation, prop = 'color', children } = props;
   if ('animated' in choice && animation) return <AnimatedChoiceStyle {...props} />;
-  return children('color' in choice ? { [prop]: choice.color } : {});
+  return children('color' in choice ? { [prop]: choice.color } : {}, false);
 }
 
 function AnimatedChoiceFill({ theme, choice, animation, children }: Omit<ChoiceStyleProps, 'children' | 'prop' | 'widen'> & { children: (props: Style) => React.ReactElement | null }) {

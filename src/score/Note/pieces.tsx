@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 import { getBarlineWidth, getBeamWidth, signatureWidth, type BarSpaces, type NoteBeaming, type NoteStemming } from '../layout';
@@ -7,10 +8,11 @@ import type { INote, IPitch, IScoreSettings } from '../types';
 import { getAccidentalGlyph } from './geometry';
 import { ChoiceStyle, stemColor, type NoteColorAnimation, type NoteLooks } from './noteColors';
 import type { BarAccidental } from './noteProps';
-import { Glyph, StyledBeam, StyledDot, StyledLedger, StyledStem, StyledTruplet } from './Note.styles';
+import { AnimatedStem, useNoteSheet } from './Note.styles';
 
 export function Ledger({ top, length, ledgerExtraWidth = 0, left = 2 }: { top: number; length: number; ledgerExtraWidth?: number; left?: number }) {
-  return <StyledLedger testID="ledger" style={{ top, left, width: (length === 1 ? 32 : 26) + ledgerExtraWidth }} />;
+  const s = useNoteSheet();
+  return <View testID="ledger" style={[s.ledger, { top, left, width: (length === 1 ? 32 : 26) + ledgerExtraWidth }]} />;
 }
 
 interface StemProps extends NoteLooks {
@@ -36,10 +38,13 @@ export function stemBox({ steming, staffLines, noNotehead, noteheadText }: Pick<
 
 export function Stem(props: StemProps) {
   const theme = useTheme();
+  const s = useNoteSheet();
   const choice = stemColor(theme.c, { ...props, hasAnimation: !!props.noteColorAnimation });
   return (
     <ChoiceStyle theme={theme} choice={choice} animation={props.noteColorAnimation} prop="backgroundColor" widen>
-      {(color) => <StyledStem testID="stem" style={[stemBox(props), color]} />}
+      {(color, animated) =>
+        animated ? <AnimatedStem testID="stem" style={[s.stem, stemBox(props), color]} /> : <View testID="stem" style={[s.stem, stemBox(props), color]} />
+      }
     </ChoiceStyle>
   );
 }
@@ -59,6 +64,7 @@ interface BeamProps {
 
 /** The beam from a group's first note to the note drawing it. */
 export function Beam({ beaming, steming, staffLines, notes, spaces, barPosition, barNoteIndex, l, noNotehead, settings }: BeamProps) {
+  const s = useNoteSheet();
   const w = getBeamWidth(notes, spaces, barPosition, beaming, barNoteIndex, l, settings.noteDistance ?? 1);
   const offset = l === 16 ? 8.75 : 0;
   let top: number;
@@ -82,36 +88,39 @@ export function Beam({ beaming, steming, staffLines, notes, spaces, barPosition,
     }
   }
   const skew = staffLines && steming.deg !== undefined && steming.deg !== 180 ? [{ skewY: `${steming.deg}deg` }] : undefined;
-  return <StyledBeam testID={`beam${l}`} style={{ top, left, width: w, height: 7, transform: skew }} />;
+  return <View testID={`beam${l}`} style={[s.beam, { top, left, width: w, height: 7, transform: skew }]} />;
 }
 
 export function SoloBeam({ isLeft, steming, staffLines, noNotehead }: { isLeft?: boolean; steming: NoteStemming; staffLines: boolean; noNotehead?: boolean }) {
+  const s = useNoteSheet();
   const up = !staffLines || steming.direction === 'up';
   const stemX = (up ? 23 : 7) + (noNotehead ? (up ? -8 : 8) : 0);
   const h = steming.height ?? 49;
   const top = up ? -h + 8.75 + (noNotehead ? -8 : 0) : h + 2 - 7 - 8.75 + (noNotehead ? 7 : 0);
-  return <StyledBeam testID="soloBeam" style={{ top, left: isLeft ? stemX - 15 : stemX, width: 15, height: 7 }} />;
+  return <View testID="soloBeam" style={[s.beam, { top, left: isLeft ? stemX - 15 : stemX, width: 15, height: 7 }]} />;
 }
 
 export function Flag({ l, steming, staffLines, isIncorrect, noNotehead }: { l: number; steming: NoteStemming; staffLines: boolean; isIncorrect?: boolean; noNotehead?: boolean }) {
   const theme = useTheme();
+  const s = useNoteSheet();
   const color = isIncorrect ? theme.c.incorrect : theme.c.score;
   const box = stemBox({ steming, staffLines, noNotehead });
   const size = 32;
   const up = !staffLines || steming.direction === 'up';
   const style = up ? { top: box.top, left: box.left - 1 } : { top: box.top + box.height - size, left: box.left - 1, transform: [{ scaleY: -1 }] };
   return (
-    <Glyph testID="flag" style={style}>
+    <View testID="flag" style={[s.glyph, style]}>
       <ScoreIcon name={l === 16 ? 'flag_16' : 'flag_8'} size={size} color={color} />
-    </Glyph>
+    </View>
   );
 }
 
 /** Augmentation dot; a head on a line puts its dot in the space above. */
 export function NoteDot({ pitchPosition, anchor = pitchPosition, left = 30, size = 5 }: { pitchPosition: number; anchor?: number; left?: number; size?: number }) {
+  const s = useNoteSheet();
   const onLine = pitchPosition % 2 === 0;
   const y = 7 * (pitchPosition - anchor) + (onLine ? -7 : 0);
-  return <StyledDot testID="noteDot" style={{ top: y - size / 2, left, width: size, height: size }} />;
+  return <View testID="noteDot" style={[s.dot, { top: y - size / 2, left, width: size, height: size }]} />;
 }
 
 export function Tie({ width, direction, isLastNote, barlineType, tiedThroughTimeSignature }: {
@@ -122,17 +131,18 @@ export function Tie({ width, direction, isLastNote, barlineType, tiedThroughTime
   tiedThroughTimeSignature?: boolean;
 }) {
   const theme = useTheme();
+  const s = useNoteSheet();
   // a bar's last note reaches over the barline, and over the next bar's time signature
   const reach = isLastNote ? getBarlineWidth(barlineType) + (tiedThroughTimeSignature ? signatureWidth : 0) : 0;
   const w = Math.max(12, width + reach - 6);
   const below = direction === 'up';
   const d = below ? `M0 0 Q${w / 2} 12 ${w} 0 Q${w / 2} 8 0 0Z` : `M0 10 Q${w / 2} -2 ${w} 10 Q${w / 2} 2 0 10Z`;
   return (
-    <Glyph testID="tie" pointerEvents="none" style={{ left: 18, top: below ? 8 : -19 }}>
+    <View testID="tie" pointerEvents="none" style={[s.glyph, { left: 18, top: below ? 8 : -19 }]}>
       <Svg width={w} height={12}>
         <Path d={d} fill={theme.c.score} />
       </Svg>
-    </Glyph>
+    </View>
   );
 }
 
@@ -148,14 +158,15 @@ export function Accidental({ tone, pos, position, barAccidentals, barNoteIndex, 
   staffLines: boolean;
 }) {
   const theme = useTheme();
+  const s = useNoteSheet();
   if (!staffLines) return null;
   const glyph = getAccidentalGlyph(tone, pos, barAccidentals, barNoteIndex, doKey);
   if (!glyph) return null;
   const left = glyph === 'double_flat' ? -14 : -7;
   return (
-    <Glyph testID={`accidental_${glyph}`} style={{ top: 7 * (pos - position) - SIGN_CENTRE[glyph], left }}>
+    <View testID={`accidental_${glyph}`} style={[s.glyph, { top: 7 * (pos - position) - SIGN_CENTRE[glyph], left }]}>
       <ScoreIcon name={glyph} size={28} color={theme.c.score} />
-    </Glyph>
+    </View>
   );
 }
 
@@ -166,13 +177,14 @@ export const Truplet = memo(function Truplet({ stemingNext, pitchPositionNext, n
   position: number;
 }) {
   const theme = useTheme();
+  const s = useNoteSheet();
   const middle = pitchPositionNext ?? position;
   const up = stemingNext?.direction !== 'down';
   const h = stemingNext?.height ?? 42;
   const top = up ? 7 * middle - h - 22 : 7 * middle + h + 2;
   return (
-    <StyledTruplet testID="truplet" style={{ top, left: noteWidth + 12 }}>
+    <View testID="truplet" style={[s.truplet, { top, left: noteWidth + 12 }]}>
       <ScoreIcon name="truplet" size={20} color={theme.c.score} />
-    </StyledTruplet>
+    </View>
   );
 });

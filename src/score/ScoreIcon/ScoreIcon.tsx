@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { glyphChar } from './glyphMap';
 import { scoreFontFamily } from './font';
@@ -17,15 +17,19 @@ export interface ScoreIconProps {
 
 // The em box is the glyph box: a line height equal to the size keeps the
 // baseline at 960 of 1024 units, which the callers' offsets rely on.
-const glyphStyle = (size: number, color?: string): TextStyle => ({
-  fontFamily: scoreFontFamily,
-  fontSize: size,
-  lineHeight: size,
-  color,
-  includeFontPadding: false,
-  fontStyle: 'normal',
-  fontWeight: 'normal',
-});
+// One registered style per size: a score draws hundreds of glyphs at a few sizes.
+const sizeStyles = new Map<number, TextStyle>();
+function sizeStyle(size: number): TextStyle {
+  let style = sizeStyles.get(size);
+  if (!style) {
+    style = StyleSheet.create({
+      glyph: { fontFamily: scoreFontFamily, fontSize: size, lineHeight: size, includeFontPadding: false, fontStyle: 'normal', fontWeight: 'normal' },
+    }).glyph;
+    sizeStyles.set(size, style);
+  }
+  return style;
+}
+const glyphStyle = (size: number, color?: string): StyleProp<TextStyle> => (color === undefined ? sizeStyle(size) : [sizeStyle(size), { color }]);
 
 /** One glyph of the score font as a text run. */
 export function ScoreIcon({ name, size, color, style, testID }: ScoreIconProps) {
