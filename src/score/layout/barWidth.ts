@@ -71,7 +71,8 @@ export function getBarWidth({
       for (const tone of tones) if (isAltered(tone.a) && first !== undefined) memory.set(first, tone.a!);
       const w = getBaseNoteWidth(note, narrow, noteDistance);
       width += w;
-      if (note.l === 16) lead[u] = note16extra;
+      // never below what another voice's lyric already asked for at this onset
+      if (note.l === 16) lead[u] = Math.max(lead[u] ?? 0, note16extra);
       if (lowerText && note.y) lead[u] = Math.max(lead[u] ?? 0, Math.max(35, getLyricWidth(note.y)) + (note.h ? 6 : 4) - w);
       if (lowerText2 && note.y2) lead[u] = Math.max(lead[u] ?? 0, Math.max(35, getLyricWidth(note.y2)) + (note.h2 ? 6 : 4) - w);
       const showsAccidental =

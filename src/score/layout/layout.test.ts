@@ -191,6 +191,11 @@ describe('getBarWidth', () => {
     expect(spaces[-1]).toBe(10);
   });
 
+  it('keeps the lyric room of one voice where another voice has a sixteenth', () => {
+    const sc = score([[n(4, { y: 'Mmmmm' })]], { bars1: [null, { notes: [s16, n(8, { d: 1 }), n(2)] }], settings: { staffDistance: 130, lowerText: 1 }, signatures: [] });
+    expect(width(sc).spaces[0]).toBeCloseTo(15.98 + 4 * 18.23 + 4 - 84, 5);
+  });
+
   it('gives a note with an accidental after a sixteenth 12 px at the sixteenth', () => {
     const sc = score([[s16, n(8, { d: 1, p: { s: 1, a: 1 } })]], { signatures: [] });
     expect(width(sc).spaces).toEqual({ 0: 18 });
