@@ -126,6 +126,29 @@ describe('score gallery', () => {
     assert.deepEqual(high.ledgers.map((y) => Math.round(y - high.middle)).sort((a, b) => a - b), [-56, -42]);
   });
 
+  test('stands each accidental before its head, centred on it (a flat by its bowl)', async (t) => {
+    const page = await openGallery(t);
+    // bar 3 of the second system: F sharp 4, F sharp 4 again (no sign), F natural 4, B flat 4
+    const found = await measure(page, 'chordsAndLedgers', (root, h) =>
+      [['note_0_3_0', 'accidental_sharp'], ['note_0_3_2', 'accidental_natural'], ['note_0_3_3', 'accidental_flat']].map(([id, sign]) => {
+        const note = h.q(root, id);
+        const glyph = h.q(note, sign).firstElementChild;
+        const range = document.createRange();
+        range.selectNodeContents(glyph);
+        return { sign, box: h.box(range), head: h.head(note), signs: h.qa(note, sign).length, repeated: h.qa(h.q(root, 'note_0_3_1'), 'accidental_sharp').length };
+      }),
+    );
+    // ink centre below the glyph box's centre at size 36: sharp 1.0, natural 0.8, flat bowl 3.1
+    const drop = { accidental_sharp: 1.0, accidental_natural: 0.8, accidental_flat: 3.1 };
+    for (const { sign, box, head, signs, repeated } of found) {
+      assert.equal(signs, 1, sign);
+      assert.equal(repeated, 0, 'a sign already in force is not repeated');
+      assert.ok(box.cx < head.x, `${sign} stands before its head`);
+      assert.ok(box.h > 30, `${sign} is drawn about two staff spaces high`);
+      near(box.cy + drop[sign], head.cy, 1.5, `${sign} centred on its head`);
+    }
+  });
+
   test('stands the name row and both lyric rows under their notes, with hyphens between syllables', async (t) => {
     const page = await openGallery(t);
     const rows = await measure(page, 'lyricsAndSolfa', (root, h) =>

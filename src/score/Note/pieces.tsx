@@ -146,7 +146,17 @@ export function Tie({ width, direction, isLastNote, barlineType, tiedThroughTime
   );
 }
 
-const SIGN_CENTRE: Record<string, number> = { sharp: 14.8, natural: 14.6, double_sharp: 14.6, flat: 16.4, double_flat: 16.4 };
+// Font units of each sign: the height its centre (a flat's bowl) stands at, and the right end of its ink.
+const SIGN_INK: Record<string, [number, number]> = {
+  sharp: [541, 328],
+  natural: [534, 277],
+  double_sharp: [534, 333],
+  flat: [600, 298],
+  double_flat: [600, 588],
+};
+// About two staff spaces high, ending 3 points before the head's ink (6.4 from the note's left).
+const SIGN_SIZE = 36;
+const SIGN_END = 3.4;
 
 export function Accidental({ tone, pos, position, barAccidentals, barNoteIndex, doKey, staffLines }: {
   tone: IPitch;
@@ -162,10 +172,11 @@ export function Accidental({ tone, pos, position, barAccidentals, barNoteIndex, 
   if (!staffLines) return null;
   const glyph = getAccidentalGlyph(tone, pos, barAccidentals, barNoteIndex, doKey);
   if (!glyph) return null;
-  const left = glyph === 'double_flat' ? -14 : -7;
+  const [centre, inkEnd] = SIGN_INK[glyph];
+  const unit = SIGN_SIZE / 1024;
   return (
-    <View testID={`accidental_${glyph}`} style={[s.glyph, { top: 7 * (pos - position) - SIGN_CENTRE[glyph], left }]}>
-      <ScoreIcon name={glyph} size={28} color={theme.c.score} />
+    <View testID={`accidental_${glyph}`} style={[s.glyph, { top: 7 * (pos - position) - centre * unit, left: SIGN_END - inkEnd * unit }]}>
+      <ScoreIcon name={glyph} size={SIGN_SIZE} color={theme.c.score} />
     </View>
   );
 }
