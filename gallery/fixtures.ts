@@ -22,7 +22,7 @@ const scale4 = [p(1), p(3), p(5), p(0), p(2), p(4), p(6), p(1, 1)];
 const written: Fixture[] = [
   {
     name: 'keysAndTimes',
-    height: 580,
+    height: 760,
     score: {
       bars: [
         bar(n(4, p(2, -1))),
@@ -31,14 +31,16 @@ const written: Fixture[] = [
         bar(n(4, p(1)), n(4, p(3)), n(4, p(5))),
         bar(n(8, p(1)), n(8, p(3)), n(8, p(5)), n(8, p(0)), n(8, p(2)), n(8, p(4))),
         bar(n(2, p(1), { d: 1 })),
+        bar(...[1, 3, 5, 1].map((s) => n(4, p(s), { d: 1 }))),
       ],
       signatures: [
         { bar: 0, num: 4, den: 4, upbeat: 1 },
         { bar: 3, num: 3, den: 4 },
         { bar: 4, num: 6, den: 8 },
         { bar: 5, num: 3, den: 4 },
+        { bar: 6, num: 12, den: 8 },
       ],
-      barlines: [{ bar: 5, type: 'final' }],
+      barlines: [{ bar: 6, type: 'final' }],
       keyChanges: [{ bar: 3, amount: 2, direction: 1 }, { bar: 5, amount: -5 }],
       doPos: { i: -1, o: 4 },
       settings: { ...staff, upperText: 1 },

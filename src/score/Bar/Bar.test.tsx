@@ -2,13 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAccidentals } from '../keyModel';
 import { getPitchPositions } from '../layout';
+import { glyphMap } from '../ScoreIcon';
 import { renderScore } from '../testing/renderScore';
 import type { IBarline, INote, IScore, IScoreSettings, ISignature } from '../types';
 import { enterTones } from './barAccidentals';
 import { Bar, type BarProps } from './Bar';
 import { getBarlineType, lineSpan } from './Barline';
 import { restGlyph } from './Rest';
-import { TimeSignature } from './TimeSignature';
+import { digitOffsets, TimeSignature } from './TimeSignature';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const staff: IScoreSettings = { staffDistance: 130, staffLines: true };
@@ -139,5 +140,18 @@ describe('barlines and time signatures', () => {
     expect(screen.getByTestId('timeSignature')).toHaveTextContent(String.fromCharCode(0xe91f));
     rerender(<TimeSignature signature={{ bar: 1, num: 2, den: 2, ghost: true }} />);
     expect(screen.queryByTestId('timeSignature')).toBeNull();
+  });
+
+  it('sets a two-digit number ink to ink in the middle of the room, and the other number with it', () => {
+    const glyph = (name: string) => String.fromCharCode(glyphMap[name]);
+    renderScore(<TimeSignature signature={{ bar: 1, num: 12, den: 8 }} />);
+    expect(screen.getByTestId('timeSignature')).toHaveTextContent(glyph('number_1') + glyph('number_2') + glyph('number_8'));
+    const unit = 28 / 1024;
+    const [one, two] = digitOffsets(12, 28, 35)!;
+    // ink of "1" from 161 to 695, of "2" from 31 to 797
+    expect(one + 161 * unit).toBeCloseTo(35 - (two + 797 * unit), 6);
+    expect(two + 31 * unit).toBeGreaterThan(one + 695 * unit);
+    expect(flat('denominator').left).toBeCloseTo(digitOffsets(8, 28, 35)![0], 6);
+    expect(digitOffsets(10, 28, 35)).toBeNull();
   });
 });
