@@ -149,6 +149,18 @@ describe('score gallery', () => {
     }
   });
 
+  test('centres the triplet mark over the middle note of its beamed group', async (t) => {
+    const page = await openGallery(t);
+    const found = await measure(page, 'tiesAndTriplets', (root, h) => {
+      const mark = h.q(h.q(root, 'note_0_1_1'), 'truplet').firstElementChild;
+      const range = document.createRange();
+      range.selectNodeContents(mark);
+      return { mark: h.box(range), stem: h.box(h.q(h.q(root, 'note_0_1_2'), 'stem')) };
+    });
+    near(found.mark.cx, found.stem.cx, 2, 'triplet mark over the middle stem');
+    assert.ok(found.mark.y + found.mark.h < found.stem.y, 'triplet mark above the beam');
+  });
+
   test('stands the name row and both lyric rows under their notes, with hyphens between syllables', async (t) => {
     const page = await openGallery(t);
     const rows = await measure(page, 'lyricsAndSolfa', (root, h) =>

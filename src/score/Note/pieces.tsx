@@ -181,6 +181,9 @@ export function Accidental({ tone, pos, position, barAccidentals, barNoteIndex, 
   );
 }
 
+// the middle of the mark's advance at size 20 (704 of 1024 units)
+const TRUPLET_CENTRE = (704 / 2 / 1024) * 20;
+
 export const Truplet = memo(function Truplet({ stemingNext, pitchPositionNext, noteWidth, position }: {
   stemingNext?: NoteStemming;
   pitchPositionNext?: number | null;
@@ -193,8 +196,10 @@ export const Truplet = memo(function Truplet({ stemingNext, pitchPositionNext, n
   const up = stemingNext?.direction !== 'down';
   const h = stemingNext?.height ?? 42;
   const top = up ? 7 * middle - h - 22 : 7 * middle + h + 2;
+  // centred on the middle note's stem (23 or 7 into its box, which starts where this one ends); 5.2 gives back the container's margin
+  const left = noteWidth + (up ? 23 : 7) - TRUPLET_CENTRE + 5.2;
   return (
-    <View testID="truplet" style={[s.truplet, { top, left: noteWidth + 12 }]}>
+    <View testID="truplet" style={[s.truplet, { top, left }]}>
       <ScoreIcon name="truplet" size={20} color={theme.c.score} />
     </View>
   );
