@@ -61,9 +61,23 @@ describe('Part', () => {
         <Part voice={2} pitchPositions={pitchPositions[2]} {...common} />
       </>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('missingBar_1_1').props.style)).toMatchObject({ width: 131 });
+    expect(StyleSheet.flatten(screen.getByTestId('missingBar_1_1').props.style)).toMatchObject({ width: 131, marginLeft: 0 });
     expect(screen.getByTestId('bar_1_2')).toBeTruthy();
     expect(screen.getByTestId('bar_2_1')).toBeTruthy();
     expect(screen.queryByTestId('missingBar_2_2')).toBeNull();
+  });
+
+  it('gives a missing bar at the head of a later system the room the other voices keep there', () => {
+    const gappy: IScore = { ...score, signatures: [{ bar: 1, num: 1, den: 4 }], bars1: [null, { notes: [{ l: 4, p: { s: 1 } }] }, null, { notes: [] }] };
+    const accidentals = getAccidentals(gappy);
+    const { pitchPositions } = getPitchPositions({ score: gappy, accidentals });
+    renderScore(
+      <Part
+        voice={1} pitchPositions={pitchPositions[1]} systems={[[1], [2]]} systemIndex={1} paddingTopExtra={0} paddingBottomExtra={0}
+        paddingTopExtras={[]} paddingBottomExtras={[]} barSpaces={[]} barWidths={[0, 131, 96]} accidentals={accidentals}
+        scoreTotalWidth={1000} props={{ score: gappy }}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('missingBar_1_2').props.style)).toMatchObject({ width: 96, marginLeft: 35 });
   });
 });

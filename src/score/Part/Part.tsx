@@ -81,16 +81,19 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
         {shows
           ? system.map((t, j) => {
               const bar = bars[t];
+              const continuedHead = systemIndex > 0 && j === 0 && !signatures.some((s) => s.bar === t);
+              const headMargin = () => Math.max(0, signatureWidth - accidentalWidth * (Math.abs(accidentals[t]?.i ?? 0) - Math.abs(score.doPos?.i ?? 0)));
               // a missing bar keeps its place, so this voice's later bars stay under the other voices' ones
-              if (!bar) return t < bars.length ? <View key={t} testID={`missingBar_${voice}_${t}`} style={{ width: barWidths[t], height: 0 }} /> : null;
+              if (!bar) {
+                if (t >= bars.length) return null;
+                return <View key={t} testID={`missingBar_${voice}_${t}`} style={{ width: barWidths[t], marginLeft: continuedHead ? headMargin() : 0, height: 0 }} />;
+              }
               const notes = bar.notes ?? [];
               const start = barStartNote;
               barStartNote += notes.length;
-              const marginFlag = systemIndex > 0 && j === 0 && !signatures.some((s) => s.bar === t) && notes.length > 0;
+              const marginFlag = continuedHead && notes.length > 0;
               if (showOnly && showOnly.bar !== t) {
-                const keyOfBar = accidentals[t]?.i ?? 0;
-                const margin = marginFlag ? Math.max(0, signatureWidth - accidentalWidth * (Math.abs(keyOfBar) - Math.abs(score.doPos?.i ?? 0))) : 0;
-                return <View key={t} style={{ width: barWidths[t], marginLeft: margin, height: 0 }} />;
+                return <View key={t} style={{ width: barWidths[t], marginLeft: marginFlag ? headMargin() : 0, height: 0 }} />;
               }
               return (
                 <Bar
