@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { Box } from '../primitives';
 import { useTheme } from 'styled-components/native';
 import { NoteTexts } from '../NoteTexts';
 import { toneList } from '../layout';
@@ -38,7 +39,7 @@ export function NormalNote(props: DrawnNoteProps) {
   const passTouches = props.showPitches && !(props.intervalsTask || props.chords3Task);
 
   return (
-    <View style={[s.normalNote, { width: noteWidth }]} pointerEvents={passTouches ? 'none' : 'auto'} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
+    <Box style={[s.normalNote, { width: noteWidth }]} pointerEvents={passTouches ? 'none' : 'auto'} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
       {hideNotes ? (
         <HiddenNoteMarker>
           <ChoiceStyle theme={theme} choice={hiddenNoteColor(theme.c, { ...looks, hasAnimation: !!noteColorAnimation })} animation={noteColorAnimation}>
@@ -53,7 +54,7 @@ export function NormalNote(props: DrawnNoteProps) {
         ? getLedgerLines(position, lines).map((y) => <Ledger key={y} top={y} length={note.l} ledgerExtraWidth={hasSecond ? 21 : 0} />)
         : null}
       {!hideNotes ? (
-        <View style={[s.heightPosition, { top: 7 * position }]} testID="heightPosition">
+        <Box style={[s.heightPosition, { top: 7 * position }]} testID="heightPosition">
           {isSelected(props) ? <SelectionFrame $top={onStaff && !up ? -15 : -60} $left={0} $width={34} /> : null}
           {note.tie ? (
             <Tie
@@ -106,7 +107,7 @@ export function NormalNote(props: DrawnNoteProps) {
           ) : null}
           {!noStem && beaming.soloLeft ? <SoloBeam isLeft steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} /> : null}
           {!noStem && beaming.soloRight ? <SoloBeam steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} /> : null}
-        </View>
+        </Box>
       ) : null}
       {isNotePressable(props) ? (
         <Pressable
@@ -116,7 +117,7 @@ export function NormalNote(props: DrawnNoteProps) {
         />
       ) : null}
       <NoteTexts {...props} />
-    </View>
+    </Box>
   );
 }
 

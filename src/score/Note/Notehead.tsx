@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { View } from 'react-native';
+import { Box } from '../primitives';
 import { useTheme } from 'styled-components/native';
 import { HandSignOf, handSignName } from '../handSigns';
 import { getIsShow } from '../NoteTexts';
@@ -67,7 +67,7 @@ function Head(props: NoteheadProps & { pitch?: IPitch; t: number; shift: number;
       : '';
   const transform = onStaff ? [{ translateY: (t - position) * 7 - 7 }, { translateX: shift }] : [{ translateY: -7 }];
   return (
-    <View testID="notehead" style={[s.notehead, { transform }]}>
+    <Box testID="notehead" style={[s.notehead, { transform }]}>
       {drawGlyph ? (
         <ChoiceStyle {...colored} choice={noteheadColor(theme.c, { ...looks, solfaColor: headSolfa })}>
           {(style, animated) =>
@@ -124,7 +124,7 @@ function Head(props: NoteheadProps & { pitch?: IPitch; t: number; shift: number;
           </ChoiceFill>
         </HandsignWrapper>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

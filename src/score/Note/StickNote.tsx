@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import { Box } from '../primitives';
 import { useTheme } from 'styled-components/native';
 import { getBeamWidth } from '../layout';
 import { NoteTexts } from '../NoteTexts';
@@ -21,22 +22,22 @@ export function StickNote(props: DrawnNoteProps) {
   const stemX = half ? 20 : 16;
   const beam = (l: 8 | 16) => {
     const w = getBeamWidth(props.notes, props.spaces, props.barPosition, beaming, props.barNoteIndex, l, settings.noteDistance ?? 1);
-    return <View key={l} testID={`stickBeam${l}`} style={[s.beam, { left: 16 - w, width: w, height: 6, top: l === 8 ? -14 : -6 }]} />;
+    return <Box key={l} testID={`stickBeam${l}`} style={[s.beam, { left: 16 - w, width: w, height: 6, top: l === 8 ? -14 : -6 }]} />;
   };
   const flag = (note.l === 8 && !beaming.beamed8) || (note.l === 16 && !beaming.beamed16);
   return (
-    <View style={[s.normalNote, { width: noteWidth }]} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
+    <Box style={[s.normalNote, { width: noteWidth }]} testID={`note_${props.voice}_${props.barIndex}_${props.barNoteIndex}`}>
       {isSelected(props) ? <SelectionFrame $top={-38} $left={0} $width={34} /> : null}
       {!noStem && note.l >= 2 ? (
         <ChoiceStyle theme={theme} choice={stemColor(theme.c, looks)} animation={noteColorAnimation} prop="backgroundColor" widen>
           {(stemStyle, animated) => {
             const style = [s.stem, { left: stemX, top: -14, height: half ? 22.4 : 28, marginLeft: isAndroid() ? -0.3 : -1 }, stemStyle];
-            return animated ? <AnimatedStem testID="stickStem" style={style} /> : <View testID="stickStem" style={style} />;
+            return animated ? <AnimatedStem testID="stickStem" style={style} /> : <Box testID="stickStem" style={style} />;
           }}
         </ChoiceStyle>
       ) : null}
       {note.l <= 2 ? (
-        <View testID="stickNotehead" style={[s.notehead, { marginLeft: 4 }]}>
+        <Box testID="stickNotehead" style={[s.notehead, { marginLeft: 4 }]}>
           <ChoiceStyle theme={theme} choice={stickNoteheadColor(theme.c, looks)} animation={noteColorAnimation}>
             {(headStyle, animated) =>
               animated ? (
@@ -46,20 +47,20 @@ export function StickNote(props: DrawnNoteProps) {
               )
             }
           </ChoiceStyle>
-        </View>
+        </Box>
       ) : null}
       {!noStem && beaming.totalBeamed8 ? beam(8) : null}
       {!noStem && beaming.totalBeamed16 ? beam(16) : null}
       {!noStem && flag ? (
-        <View testID="stickFlag" style={[s.glyph, { left: 15, top: -14 }]}>
+        <Box testID="stickFlag" style={[s.glyph, { left: 15, top: -14 }]}>
           <ScoreIcon name={note.l === 16 ? 'stick_flag_16' : 'stick_flag_8'} size={22} color={theme.c.score} />
-        </View>
+        </Box>
       ) : null}
       {note.d ? <NoteDot pitchPosition={1} anchor={0} left={24} size={4} /> : null}
       {isNotePressable(props) ? (
         <Pressable testID="noteClickable" style={[s.clickable, { top: -38 }]} onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)} />
       ) : null}
       <NoteTexts {...props} />
-    </View>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Box } from '../primitives';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 import { getBarlineWidth, getBeamWidth, signatureWidth, type BarSpaces, type NoteBeaming, type NoteStemming } from '../layout';
@@ -12,7 +12,7 @@ import { AnimatedStem, useNoteSheet } from './Note.styles';
 
 export function Ledger({ top, length, ledgerExtraWidth = 0, left = 2 }: { top: number; length: number; ledgerExtraWidth?: number; left?: number }) {
   const s = useNoteSheet();
-  return <View testID="ledger" style={[s.ledger, { top, left, width: (length === 1 ? 32 : 26) + ledgerExtraWidth }]} />;
+  return <Box testID="ledger" style={[s.ledger, { top, left, width: (length === 1 ? 32 : 26) + ledgerExtraWidth }]} />;
 }
 
 interface StemProps extends NoteLooks {
@@ -43,7 +43,7 @@ export function Stem(props: StemProps) {
   return (
     <ChoiceStyle theme={theme} choice={choice} animation={props.noteColorAnimation} prop="backgroundColor" widen>
       {(color, animated) =>
-        animated ? <AnimatedStem testID="stem" style={[s.stem, stemBox(props), color]} /> : <View testID="stem" style={[s.stem, stemBox(props), color]} />
+        animated ? <AnimatedStem testID="stem" style={[s.stem, stemBox(props), color]} /> : <Box testID="stem" style={[s.stem, stemBox(props), color]} />
       }
     </ChoiceStyle>
   );
@@ -88,7 +88,7 @@ export function Beam({ beaming, steming, staffLines, notes, spaces, barPosition,
     }
   }
   const skew = staffLines && steming.deg !== undefined && steming.deg !== 180 ? [{ skewY: `${steming.deg}deg` }] : undefined;
-  return <View testID={`beam${l}`} style={[s.beam, { top, left, width: w, height: 7, transform: skew }]} />;
+  return <Box testID={`beam${l}`} style={[s.beam, { top, left, width: w, height: 7, transform: skew }]} />;
 }
 
 export function SoloBeam({ isLeft, steming, staffLines, noNotehead }: { isLeft?: boolean; steming: NoteStemming; staffLines: boolean; noNotehead?: boolean }) {
@@ -97,7 +97,7 @@ export function SoloBeam({ isLeft, steming, staffLines, noNotehead }: { isLeft?:
   const stemX = (up ? 23 : 7) + (noNotehead ? (up ? -8 : 8) : 0);
   const h = steming.height ?? 49;
   const top = up ? -h + 8.75 + (noNotehead ? -8 : 0) : h + 2 - 7 - 8.75 + (noNotehead ? 7 : 0);
-  return <View testID="soloBeam" style={[s.beam, { top, left: isLeft ? stemX - 15 : stemX, width: 15, height: 7 }]} />;
+  return <Box testID="soloBeam" style={[s.beam, { top, left: isLeft ? stemX - 15 : stemX, width: 15, height: 7 }]} />;
 }
 
 export function Flag({ l, steming, staffLines, isIncorrect, noNotehead }: { l: number; steming: NoteStemming; staffLines: boolean; isIncorrect?: boolean; noNotehead?: boolean }) {
@@ -109,9 +109,9 @@ export function Flag({ l, steming, staffLines, isIncorrect, noNotehead }: { l: n
   const up = !staffLines || steming.direction === 'up';
   const style = up ? { top: box.top, left: box.left - 1 } : { top: box.top + box.height - size, left: box.left - 1, transform: [{ scaleY: -1 }] };
   return (
-    <View testID="flag" style={[s.glyph, style]}>
+    <Box testID="flag" style={[s.glyph, style]}>
       <ScoreIcon name={l === 16 ? 'flag_16' : 'flag_8'} size={size} color={color} />
-    </View>
+    </Box>
   );
 }
 
@@ -120,7 +120,7 @@ export function NoteDot({ pitchPosition, anchor = pitchPosition, left = 30, size
   const s = useNoteSheet();
   const onLine = pitchPosition % 2 === 0;
   const y = 7 * (pitchPosition - anchor) + (onLine ? -7 : 0);
-  return <View testID="noteDot" style={[s.dot, { top: y - size / 2, left, width: size, height: size }]} />;
+  return <Box testID="noteDot" style={[s.dot, { top: y - size / 2, left, width: size, height: size }]} />;
 }
 
 export function Tie({ width, direction, isLastNote, barlineType, tiedThroughTimeSignature }: {
@@ -138,11 +138,11 @@ export function Tie({ width, direction, isLastNote, barlineType, tiedThroughTime
   const below = direction === 'up';
   const d = below ? `M0 0 Q${w / 2} 12 ${w} 0 Q${w / 2} 8 0 0Z` : `M0 10 Q${w / 2} -2 ${w} 10 Q${w / 2} 2 0 10Z`;
   return (
-    <View testID="tie" pointerEvents="none" style={[s.glyph, { left: 18, top: below ? 8 : -19 }]}>
+    <Box testID="tie" pointerEvents="none" style={[s.glyph, { left: 18, top: below ? 8 : -19 }]}>
       <Svg width={w} height={12}>
         <Path d={d} fill={theme.c.score} />
       </Svg>
-    </View>
+    </Box>
   );
 }
 
@@ -175,9 +175,9 @@ export function Accidental({ tone, pos, position, barAccidentals, barNoteIndex, 
   const [centre, inkEnd] = SIGN_INK[glyph];
   const unit = SIGN_SIZE / 1024;
   return (
-    <View testID={`accidental_${glyph}`} style={[s.glyph, { top: 7 * (pos - position) - centre * unit, left: SIGN_END - inkEnd * unit }]}>
+    <Box testID={`accidental_${glyph}`} style={[s.glyph, { top: 7 * (pos - position) - centre * unit, left: SIGN_END - inkEnd * unit }]}>
       <ScoreIcon name={glyph} size={SIGN_SIZE} color={theme.c.score} />
-    </View>
+    </Box>
   );
 }
 
@@ -199,8 +199,8 @@ export const Truplet = memo(function Truplet({ stemingNext, pitchPositionNext, n
   // centred on the middle note's stem (23 or 7 into its box, which starts where this one ends); 5.2 gives back the container's margin
   const left = noteWidth + (up ? 23 : 7) - TRUPLET_CENTRE + 5.2;
   return (
-    <View testID="truplet" style={[s.truplet, { top, left }]}>
+    <Box testID="truplet" style={[s.truplet, { top, left }]}>
       <ScoreIcon name="truplet" size={20} color={theme.c.score} />
-    </View>
+    </Box>
   );
 });

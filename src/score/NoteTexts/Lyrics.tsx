@@ -1,7 +1,8 @@
 import { getLyricWidth } from '../layout';
 import type { INote, UpperText } from '../types';
 import { getHyphenLeft } from './hyphen';
-import { Hyphen, LyricsText, StyledLyric } from './NoteTexts.styles';
+import { Box, LeafText } from '../primitives';
+import { useLyricSheet } from './NoteTexts.styles';
 
 export interface LyricsProps {
   upperText?: UpperText;
@@ -15,12 +16,13 @@ export interface LyricsProps {
 
 /** One lyric syllable under a note, with its hyphen towards the next one. */
 export function Lyrics({ upperText, y, h, paddingBottomExtra = 0, noteWidth, nextNote, isSecondLyric }: LyricsProps) {
+  const s = useLyricSheet();
   const top = 3.3 * 14 + paddingBottomExtra + 4 + (upperText === 0 ? 0 : 24) + (isSecondLyric ? 24 : 0);
   const nextText = isSecondLyric ? nextNote?.y2 : nextNote?.y;
   return (
-    <StyledLyric style={{ top, left: -3 }} testID={isSecondLyric ? 'lyric2' : 'lyric'} pointerEvents="none">
-      <LyricsText $centred={getLyricWidth(y) <= 35}>{y ?? ''}</LyricsText>
-      {h ? <Hyphen testID="hyphen" style={{ left: getHyphenLeft(y, noteWidth, nextText, !!nextNote) + 3 }}>-</Hyphen> : null}
-    </StyledLyric>
+    <Box style={[s.lyric, { top, left: -3 }]} testID={isSecondLyric ? 'lyric2' : 'lyric'} pointerEvents="none">
+      <LeafText style={[s.text, getLyricWidth(y) <= 35 && s.centred]}>{y ?? ''}</LeafText>
+      {h ? <LeafText testID="hyphen" style={[s.hyphen, { left: getHyphenLeft(y, noteWidth, nextText, !!nextNote) + 3 }]}>-</LeafText> : null}
+    </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { styled } from 'styled-components/native';
+import { themedSheet } from '../Score/themedSheet';
 
 type Tone = { $incorrect?: boolean; $white?: boolean };
 
@@ -12,7 +13,6 @@ export const StyledAbcName = styled.Pressable({ width: 60, flexDirection: 'row' 
 export const Container = styled.View({ flexDirection: 'row' });
 export const StyledSolfaName = styled.Pressable({ minWidth: 35, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' });
 export const StyledIntervalName = styled.Pressable({ width: 40, alignItems: 'center', flexDirection: 'row', justifyContent: 'center' });
-export const StyledLyric = styled.View({ position: 'absolute', width: 70, flexDirection: 'row' });
 
 const base = { fontSize: 22 };
 export const RhythmNameText = styled.Text<Tone>(({ theme, ...tone }) => ({ ...base, fontFamily: theme.fonts.regular, minWidth: 35, textAlign: 'center', color: textColor(theme.c, tone) }));
@@ -20,19 +20,13 @@ export const AbcNameText = RhythmNameText;
 export const SolfaNameText = styled.Text<Tone>(({ theme, ...tone }) => ({ ...base, fontFamily: theme.fonts.regular, color: textColor(theme.c, tone) }));
 export const FlatText = styled.Text(({ theme }) => ({ fontFamily: theme.fonts.italic, fontStyle: 'italic' }));
 export const IntervalText = styled.Text<Tone>(({ theme, ...tone }) => ({ ...base, fontFamily: theme.fonts.regular, textAlign: 'center', color: textColor(theme.c, tone) }));
-export const LyricsText = styled.Text<{ $centred: boolean }>(({ theme, $centred }) => ({
-  ...base,
-  fontFamily: theme.fonts.regular,
-  minWidth: 35,
-  textAlign: $centred ? 'center' : 'left',
-  color: theme.c.score,
-}));
-export const Hyphen = styled.Text(({ theme }) => ({
-  ...base,
-  position: 'absolute',
-  top: 0,
-  fontFamily: theme.fonts.regular,
-  color: theme.c.score,
+
+/** The lyric rows, drawn under every note: plain elements with shared styles. */
+export const useLyricSheet = themedSheet((theme) => ({
+  lyric: { position: 'absolute', width: 70, flexDirection: 'row' },
+  text: { ...base, fontFamily: theme.fonts.regular, minWidth: 35, textAlign: 'left', color: theme.c.score },
+  centred: { textAlign: 'center' },
+  hyphen: { ...base, position: 'absolute', top: 0, fontFamily: theme.fonts.regular, color: theme.c.score },
 }));
 
 interface DiscProps {

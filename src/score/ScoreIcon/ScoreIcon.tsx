@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { LeafText } from '../primitives';
 import { glyphChar } from './glyphMap';
 import { scoreFontFamily } from './font';
 
@@ -34,9 +35,9 @@ const glyphStyle = (size: number, color?: string): StyleProp<TextStyle> => (colo
 /** One glyph of the score font as a text run. */
 export function ScoreIcon({ name, size, color, style, testID }: ScoreIconProps) {
   return (
-    <Text testID={testID} allowFontScaling={false} selectable={false} style={[glyphStyle(size, color), style]}>
+    <LeafText testID={testID} allowFontScaling={false} selectable={false} style={[glyphStyle(size, color), style]}>
       {glyphChar(name)}
-    </Text>
+    </LeafText>
   );
 }
 
