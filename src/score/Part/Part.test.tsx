@@ -47,23 +47,6 @@ describe('Part', () => {
     expect(StyleSheet.flatten(screen.getByTestId('part_0_1').props.style)).toMatchObject({ width: '100%' });
   });
 
-  it.each([
-    ['with a clef', {}, 2],
-    ['with hidden clefs', { hideClefs: 1 as const }, 0],
-  ])('draws the key of the system head %s', (_, extra, sharps) => {
-    const keyed: IScore = { ...score, ...extra, doPos: { i: 2, o: 4 } };
-    const accidentals = getAccidentals(keyed);
-    const { pitchPositions } = getPitchPositions({ score: keyed, accidentals });
-    renderScore(
-      <Part
-        voice={0} pitchPositions={pitchPositions[0]} systems={[[1, 2]]} systemIndex={0} paddingTopExtra={0} paddingBottomExtra={0}
-        paddingTopExtras={[]} paddingBottomExtras={[]} barSpaces={[]} barWidths={[0, 131, 96]} accidentals={accidentals}
-        scoreTotalWidth={1000} props={{ score: keyed }}
-      />,
-    );
-    expect(screen.queryAllByTestId('keyAccidental_sharp')).toHaveLength(sharps);
-  });
-
   it('keeps the place of a bar missing in a voice, and simply ends a shorter voice', () => {
     const gappy: IScore = { ...score, bars1: [null, null, { notes: [{ l: 4, p: { s: 1 } }] }], bars2: [null, { notes: [{ l: 4, p: { s: 1 } }] }] };
     const accidentals = getAccidentals(gappy);

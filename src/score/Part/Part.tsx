@@ -77,8 +77,7 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
           showOnly ? <View style={{ width: clefWidth }} /> : <Clef type={clef} doClef={score.doClef} score={score} voice={voice} />
         ) : null}
         {score.hideClefs ? <View style={{ width: hiddenClefWidth }} /> : null}
-        {/* hidden clefs leave the key no room in the layout, and without a clef its signs would name no tones */}
-        {staff && !score.doClef && !score.hideClefs ? <KeySignature clef={clef} accidental={firstKey} showOnly={showOnly} /> : null}
+        {staff && !score.doClef ? <KeySignature clef={clef} accidental={firstKey} showOnly={showOnly} /> : null}
         {shows
           ? system.map((t, j) => {
               const bar = bars[t];
