@@ -1,20 +1,16 @@
 import { styled } from 'styled-components/native';
+import { themedSheet } from '../Score/themedSheet';
 
-export const StyledBar = styled.View({ flexDirection: 'row', height: 0, alignItems: 'flex-start' });
-
-export const Holder = styled.View({ flexDirection: 'row', justifyContent: 'center', marginTop: -28, height: 56 });
-
-export const Line = styled.View(({ theme }) => ({ backgroundColor: theme.c.score }));
-
-export const DotsStart = styled.View({ width: 4, marginRight: 5 });
-
-export const Dot = styled.View(({ theme }) => ({
-  position: 'absolute',
-  width: 4,
-  height: 4,
-  borderRadius: 2,
-  left: 1,
-  backgroundColor: theme.c.score,
+/** The bar and its barlines, drawn for every bar: plain elements with shared styles. */
+export const useBarSheet = themedSheet((theme) => ({
+  bar: { flexDirection: 'row', height: 0, alignItems: 'flex-start' },
+  holder: { flexDirection: 'row', justifyContent: 'center', marginTop: -28, height: 56 },
+  lines: { flexDirection: 'row' },
+  line: { backgroundColor: theme.c.score },
+  dotsStart: { width: 4, marginRight: 5, height: 56 },
+  dot: { position: 'absolute', width: 4, height: 4, borderRadius: 2, left: 1, backgroundColor: theme.c.score },
+  dotUp: { top: 28 - 7 - 2 },
+  dotDown: { top: 28 + 7 - 2 },
 }));
 
 export const StyledSignature = styled.View({ width: 35, height: 0 });

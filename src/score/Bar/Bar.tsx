@@ -11,7 +11,8 @@ import type { BarKey, BarlineType, ClefType, IBarline, IDoPos, INote, IScoreSett
 import { useUser } from '../../store';
 import { enterTones } from './barAccidentals';
 import { Barline, getBarlineType, RepeatStartBarline } from './Barline';
-import { StyledBar } from './Bar.styles';
+import { Box } from '../primitives';
+import { useBarSheet } from './Bar.styles';
 import { Rest } from './Rest';
 import { TimeSignature } from './TimeSignature';
 
@@ -62,6 +63,7 @@ const REPEAT_STARTS = new Set(['doubleRepeatStart', 'doubleRepeatBoth', 'finalRe
 
 function BarBase(props: BarProps) {
   const { notes, bars, barIndex, signature, settings, barlines, barSpaces, pitchPositions, accidentals } = props;
+  const s = useBarSheet();
   const system = useUser()?.rhythmSyllableType;
   const beaming = useMemo(() => parseBeams({ notes, signature, pitchPositions }), [notes, signature, pitchPositions]);
   const steming = useMemo(
@@ -170,7 +172,7 @@ function BarBase(props: BarProps) {
     changeBarline: props.changeBarline,
   };
   return (
-    <StyledBar testID={`bar_${props.voice}_${barIndex}`} style={{ paddingLeft: barSpaces[-1] ?? 0, marginLeft }}>
+    <Box testID={`bar_${props.voice}_${barIndex}`} style={[s.bar, { paddingLeft: barSpaces[-1] ?? 0, marginLeft }]}>
       {previousType && REPEAT_STARTS.has(previousType) ? (
         <RepeatStartBarline type={previousType as BarlineType} systemBarIndex={props.systemBarIndex} settings={settings} />
       ) : null}
@@ -179,7 +181,7 @@ function BarBase(props: BarProps) {
       {barIndex > 0 && truncEntry && getShowGhostBarline(signature, notes) ? <Barline {...barlineProps} trunc={truncEntry} /> : null}
       {!props.isLastBar ? <Barline {...barlineProps} /> : null}
       {nextKey?.isVisible ? <KeySignature clef={props.clef} accidental={nextKey} isInline /> : null}
-    </StyledBar>
+    </Box>
   );
 }
 

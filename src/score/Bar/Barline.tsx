@@ -4,7 +4,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 import { getBarlineWidth } from '../layout';
 import type { BarlineType, IBarline, IScoreSettings } from '../types';
-import { Dot, DotsStart, Holder, Line } from './Bar.styles';
+import { Box } from '../primitives';
+import { useBarSheet } from './Bar.styles';
 
 /** Vertical span of barlines: the staff's own lines, or a fixed span without a staff. */
 export function lineSpan(settings: IScoreSettings) {
@@ -34,20 +35,28 @@ const PIECES: Record<string, Piece[]> = {
   finalRepeatBoth: ['dots', 'thin', 'thick2'],
 };
 
+function Dots({ style }: { style?: object }) {
+  const s = useBarSheet();
+  return (
+    <Box style={[s.dotsStart, style]}>
+      <Box style={[s.dot, s.dotUp]} />
+      <Box style={[s.dot, s.dotDown]} />
+    </Box>
+  );
+}
+
 export function BarlinePieces({ pieces, span }: { pieces: Piece[]; span: { top: number; height: number } }) {
+  const s = useBarSheet();
   const offset = { marginTop: span.top + 28, height: span.height };
   return (
     <>
       {pieces.map((piece, i) =>
         piece === 'dots' ? (
-          <DotsStart key={i} style={{ height: 56 }}>
-            <Dot style={{ top: 28 - 7 - 2 }} />
-            <Dot style={{ top: 28 + 7 - 2 }} />
-          </DotsStart>
+          <Dots key={i} />
         ) : (
-          <Line
+          <Box
             key={i}
-            style={[offset, { width: piece === 'thick' || piece === 'thick2' ? 5 : 2, marginLeft: piece === 'thin2' || piece === 'thick2' ? 4 : 0 }]}
+            style={[s.line, offset, { width: piece === 'thick' || piece === 'thick2' ? 5 : 2, marginLeft: piece === 'thin2' || piece === 'thick2' ? 4 : 0 }]}
           />
         ),
       )}
@@ -69,6 +78,7 @@ export interface BarlineProps {
 
 function BarlineBase({ barIndex, barlines, settings, trunc, barlineTask, selectedBarlines, incorrectBarlines, changeBarline }: BarlineProps) {
   const theme = useTheme();
+  const s = useBarSheet();
   const type = getBarlineType(barIndex, barlines, trunc, barlineTask);
   const bw = getBarlineWidth(type);
   const width = bw + 30;
@@ -76,10 +86,10 @@ function BarlineBase({ barIndex, barlines, settings, trunc, barlineTask, selecte
   const hidden = barlineTask && !selectedBarlines?.includes(barIndex);
   const opacity = hidden ? 0 : type === 'ghost' ? 0.25 : 1;
   return (
-    <Holder testID={`barline_${barIndex}${trunc ? '_trunc' : ''}`} style={{ width, marginHorizontal: -15 }}>
-      <View testID={`barlineLines_${barIndex}`} style={{ flexDirection: 'row', opacity }} pointerEvents="none">
+    <Box testID={`barline_${barIndex}${trunc ? '_trunc' : ''}`} style={[s.holder, { width, marginHorizontal: -15 }]}>
+      <Box testID={`barlineLines_${barIndex}`} style={[s.lines, { opacity }]} pointerEvents="none">
         <BarlinePieces pieces={PIECES[type] ?? PIECES.single} span={span} />
-      </View>
+      </Box>
       {barlineTask ? (
         <View
           testID={`barlineSelector_${barIndex}`}
@@ -101,7 +111,7 @@ function BarlineBase({ barIndex, barlines, settings, trunc, barlineTask, selecte
           ) : null}
         </View>
       ) : null}
-    </Holder>
+    </Box>
   );
 }
 
@@ -118,14 +128,12 @@ export interface RepeatStartBarlineProps {
 export const RepeatStartBarline = memo(function RepeatStartBarline({ type, systemBarIndex, settings }: RepeatStartBarlineProps) {
   const final = type.startsWith('final');
   const marginLeft = systemBarIndex === 0 ? (final ? -21 : -18) : type === 'doubleRepeatBoth' ? -10 : -7;
+  const s = useBarSheet();
   const span = settings.staffLines ? { top: -28, height: 56 } : { top: -42, height: 84 };
   return (
-    <Holder testID="repeatStart" style={{ marginLeft, marginRight: 0 }}>
+    <Box testID="repeatStart" style={[s.holder, { marginLeft, marginRight: 0 }]}>
       <BarlinePieces pieces={[final ? 'thick' : 'thin', 'thin2']} span={span} />
-      <DotsStart style={{ height: 56, marginLeft: 3, marginRight: 3 }}>
-        <Dot style={{ top: 28 - 7 - 2 }} />
-        <Dot style={{ top: 28 + 7 - 2 }} />
-      </DotsStart>
-    </Holder>
+      <Dots style={{ marginLeft: 3, marginRight: 3 }} />
+    </Box>
   );
 });

@@ -1,14 +1,8 @@
-import { styled } from 'styled-components/native';
+import { themedSheet } from '../Score/themedSheet';
 
-export const StyledPart = styled.View({ height: 0 });
-
-export const PartLine = styled.View({ flexDirection: 'row', height: 0, alignItems: 'flex-start' });
-
-export const StaffLine = styled.View(({ theme }) => ({
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  height: 1.4,
-  marginTop: -0.7,
-  backgroundColor: theme.c.score,
+export const usePartSheet = themedSheet((theme) => ({
+  part: { height: 0 },
+  line: { flexDirection: 'row', height: 0, alignItems: 'flex-start' },
+  staff: { position: 'absolute', left: 0, right: 0, top: 0, height: 0 },
+  staffLine: { position: 'absolute', left: 0, right: 0, height: 1.4, marginTop: -0.7, backgroundColor: theme.c.score },
 }));

@@ -9,7 +9,8 @@ import type { ScoreProps } from '../Score/types';
 import { getLastSignature } from '../signatures';
 import { barsKeys, clefKeys, octaveKeys, type BarKey, type IScore } from '../types';
 import { isIOS } from '../../platform/flavor';
-import { PartLine, StyledPart } from './Part.styles';
+import { Box } from '../primitives';
+import { usePartSheet } from './Part.styles';
 import { Staff } from './Staff';
 
 export interface PartProps {
@@ -41,6 +42,7 @@ export function getPartRooms(score: IScore, topExtra: number, bottomExtra: numbe
 }
 
 function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomExtra, pitchPositions, barSpaces, barWidths, props, accidentals, scoreTotalWidth }: PartProps) {
+  const s = usePartSheet();
   const { score, showOnly } = props;
   const scale = props.scale ?? 1;
   const bars = score[barsKeys[voice]] ?? [];
@@ -62,16 +64,19 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
   for (let t = 0; t < firstBar; t++) barStartNote += bars[t]?.notes?.length ?? 0;
 
   return (
-    <StyledPart
+    <Box
       testID={`part_${systemIndex}_${voice}`}
-      style={{
-        ...(asMargins ? { marginTop: above, marginBottom: below } : { paddingTop: above, paddingBottom: below }),
-        width: `${100 / scale}%`,
-        zIndex: systems.length - systemIndex,
-        transform: [{ translateX: -half }, { scale }, { translateX: half }],
-      }}
+      style={[
+        s.part,
+        {
+          ...(asMargins ? { marginTop: above, marginBottom: below } : { paddingTop: above, paddingBottom: below }),
+          width: `${100 / scale}%`,
+          zIndex: systems.length - systemIndex,
+          transform: [{ translateX: -half }, { scale }, { translateX: half }],
+        },
+      ]}
     >
-      <PartLine>
+      <Box style={s.line}>
         {settings.staffLines && shows ? <Staff settings={settings} voice={voice} /> : null}
         {staff && !score.hideClefs ? (
           showOnly ? <View style={{ width: clefWidth }} /> : <Clef type={clef} doClef={score.doClef} score={score} voice={voice} />
@@ -146,8 +151,8 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
               );
             })
           : null}
-      </PartLine>
-    </StyledPart>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Box } from '../primitives';
 import type { IScoreSettings } from '../types';
-import { StaffLine } from './Part.styles';
+import { usePartSheet } from './Part.styles';
 
 export interface StaffProps {
   settings: IScoreSettings;
@@ -10,14 +10,15 @@ export interface StaffProps {
 
 /** The voice's staff lines, 14 apart; fewer lines keep the lowest of the five. */
 function StaffBase({ settings, voice }: StaffProps) {
+  const s = usePartSheet();
   const n = Math.max(1, Math.min(5, settings.lines ?? 5));
   const tops = [28, 14, 0, -14, -28].slice(0, n);
   return (
-    <View testID={`staff_${voice}`} pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 0 }}>
+    <Box testID={`staff_${voice}`} pointerEvents="none" style={s.staff}>
       {tops.map((top) => (
-        <StaffLine key={top} testID={`staffLine_${top}`} style={{ top }} />
+        <Box key={top} testID={`staffLine_${top}`} style={[s.staffLine, { top }]} />
       ))}
-    </View>
+    </Box>
   );
 }
 
