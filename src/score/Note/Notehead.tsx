@@ -128,9 +128,8 @@ function Head(props: NoteheadProps & { pitch?: IPitch; t: number; shift: number;
   );
 }
 
-/** The heads of a note, one per tone; seconds push the earlier tone aside. */
-export function Notehead(props: NoteheadProps) {
-  const coloring = useSolfaColoring(props.settings);
+function Heads(props: NoteheadProps & { coloring: boolean }) {
+  const { coloring } = props;
   const revealed = !props.handSign || getIsShow(props);
   const tones = props.p ? (Array.isArray(props.p) ? props.p : [props.p]) : [];
   const positions = props.pitchPosition.length ? props.pitchPosition : [3];
@@ -142,4 +141,14 @@ export function Notehead(props: NoteheadProps) {
       ))}
     </>
   );
+}
+
+function ColoredHeads(props: NoteheadProps) {
+  return <Heads {...props} coloring={useSolfaColoring(props.settings)} />;
+}
+
+/** The heads of a note, one per tone; seconds push the earlier tone aside. */
+export function Notehead(props: NoteheadProps) {
+  // only a score with colours asks the store, not each of its hundreds of heads
+  return props.settings.colors ? <ColoredHeads {...props} /> : <Heads {...props} coloring={false} />;
 }
