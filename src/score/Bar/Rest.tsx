@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 import { getNoteWidth, type BarSpaces } from '../layout';
 import { ChoiceStyle, NoteDot, stemColor, type NoteColorAnimation } from '../Note';
-import { AnimatedScoreIcon } from '../ScoreIcon';
+import { AnimatedScoreIcon, ScoreIcon } from '../ScoreIcon';
 import type { INote, IScoreSettings } from '../types';
 import { DotWrapper, Img, RestClickable, RestFrame, StyledRest, WholeBarImg } from './Bar.styles';
 
@@ -49,7 +49,13 @@ function RestBase(props: RestProps) {
   const selected = !!props.isActiveVoice && props.selectedNote?.bar === props.barIndex && props.selectedNote?.note === props.barNoteIndex;
   const glyph = (
     <ChoiceStyle theme={theme} choice={stemColor(theme.c, looks)} animation={noteColorAnimation}>
-      {(colorStyle) => <AnimatedScoreIcon name={name} size={size} style={[{ top: -lift }, colorStyle]} />}
+      {(colorStyle, animated) =>
+        animated ? (
+          <AnimatedScoreIcon name={name} size={size} style={[{ top: -lift }, colorStyle]} />
+        ) : (
+          <ScoreIcon name={name} size={size} style={[{ top: -lift }, colorStyle]} />
+        )
+      }
     </ChoiceStyle>
   );
   const press = () => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice);
