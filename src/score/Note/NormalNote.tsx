@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-import { Box } from '../primitives';
+import { Box, PressArea } from '../primitives';
 import { useTheme } from 'styled-components/native';
 import { NoteTexts } from '../NoteTexts';
 import { toneList } from '../layout';
@@ -110,7 +109,7 @@ export function NormalNote(props: DrawnNoteProps) {
         </Box>
       ) : null}
       {isNotePressable(props) ? (
-        <Pressable
+        <PressArea
           testID="noteClickable"
           style={[s.clickable, { top: 7 * position - 18 - (up ? 40 : 0) }]}
           onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)}

@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-import { Box } from '../primitives';
+import { Box, PressArea } from '../primitives';
 import { useTheme } from 'styled-components/native';
 import { getBeamWidth } from '../layout';
 import { NoteTexts } from '../NoteTexts';
@@ -58,7 +57,7 @@ export function StickNote(props: DrawnNoteProps) {
       ) : null}
       {note.d ? <NoteDot pitchPosition={1} anchor={0} left={24} size={4} /> : null}
       {isNotePressable(props) ? (
-        <Pressable testID="noteClickable" style={[s.clickable, { top: -38 }]} onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)} />
+        <PressArea testID="noteClickable" style={[s.clickable, { top: -38 }]} onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)} />
       ) : null}
       <NoteTexts {...props} />
     </Box>

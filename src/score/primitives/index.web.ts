@@ -1,9 +1,9 @@
-import type { ReactElement } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import type { BoxProps, LeafTextProps } from './types';
+import type { BoxProps, LeafTextProps, PressAreaProps } from './types';
 
-export type { BoxProps, LeafTextProps } from './types';
+export type { BoxProps, LeafTextProps, PressAreaProps } from './types';
 
 // The base styles react-native-web gives its View and Text, so that these
 // elements come out the same. A score draws over a thousand of them, and
@@ -45,12 +45,35 @@ const base = StyleSheet.create({
     wordWrap: 'break-word',
   },
   notSelectable: { userSelect: 'none' },
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' },
   // the web-only keys above are not in the phones' style types
-} as never) as Record<'view$raw' | 'text$raw' | 'notSelectable', object>;
+} as never) as Record<'view$raw' | 'text$raw' | 'notSelectable' | 'pressable', object>;
 
 /** Web only: a plain element with a View's look. */
 export function Box({ testID, style, pointerEvents, children }: BoxProps): ReactElement {
   return unstable_createElement('div', { testID, pointerEvents, style: [base.view$raw, style], children });
+}
+
+/**
+ * Web only: a touch area answering clicks and the Enter key as a Pressable
+ * does, without the press state machine that a note's area never needs.
+ */
+export function PressArea({ testID, style, onPress }: PressAreaProps): ReactElement {
+  return unstable_createElement('div', {
+    testID,
+    tabIndex: 0,
+    style: [base.view$raw, base.pressable, style],
+    onClick: (event: MouseEvent) => {
+      event.stopPropagation();
+      if (!event.altKey) onPress();
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key === 'Enter') event.stopPropagation();
+    },
+    onKeyUp: (event: KeyboardEvent) => {
+      if (event.key === 'Enter' && event.target === event.currentTarget) onPress();
+    },
+  });
 }
 
 /** Web only: a text element with a Text's look; it must not hold other texts. */

@@ -9,6 +9,13 @@ export interface BoxProps {
   children?: ReactNode;
 }
 
+/** A touch area of a note: a tap, a click or the Enter key calls `onPress`. */
+export interface PressAreaProps {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
 /** A run of text with no text inside it: a glyph, a syllable, a hyphen. */
 export interface LeafTextProps {
   testID?: string;
