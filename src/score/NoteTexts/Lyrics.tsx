@@ -21,7 +21,7 @@ export function Lyrics({ upperText, y, h, paddingBottomExtra = 0, noteWidth, nex
   const nextText = isSecondLyric ? nextNote?.y2 : nextNote?.y;
   return (
     <Box style={[s.lyric, { top, left: -3 }]} testID={isSecondLyric ? 'lyric2' : 'lyric'} pointerEvents="none">
-      <LeafText style={[s.text, getLyricWidth(y) <= 35 && s.centred]}>{y ?? ''}</LeafText>
+      {y ? <LeafText style={[s.text, getLyricWidth(y) <= 35 && s.centred]}>{y}</LeafText> : null}
       {h ? <LeafText testID="hyphen" style={[s.hyphen, { left: getHyphenLeft(y, noteWidth, nextText, !!nextNote) + 3 }]}>-</LeafText> : null}
     </Box>
   );
