@@ -90,16 +90,20 @@ function BarBase(props: BarProps) {
     handSign: props.handSign, barlineTask: props.barlineTask,
   };
 
-  const onsets: number[] = [];
-  const accidentalLists: BarAccidental[][] = [];
-  let at = 0;
-  let inForce: BarAccidental[] = [];
-  notes.forEach((note, n) => {
-    onsets.push(at);
-    at += getNoteLength(note);
-    if (!note.r) inForce = enterTones(inForce, note, pitchPositions[n] ?? [], n);
-    accidentalLists.push(inForce);
-  });
+  // kept between drawings, so that the notes' memo sees the same lists
+  const { onsets, accidentalLists } = useMemo(() => {
+    const starts: number[] = [];
+    const lists: BarAccidental[][] = [];
+    let at = 0;
+    let inForce: BarAccidental[] = [];
+    notes.forEach((note, n) => {
+      starts.push(at);
+      at += getNoteLength(note);
+      if (!note.r) inForce = enterTones(inForce, note, pitchPositions[n] ?? [], n);
+      lists.push(inForce);
+    });
+    return { onsets: starts, accidentalLists: lists };
+  }, [notes, pitchPositions]);
   const drawn = notes.map((note, n) => {
     const onset = onsets[n];
     const prevNote = n > 0 ? notes[n - 1] : props.prevBarsLastNote;

@@ -5,7 +5,7 @@ import { parseBeams, getStemming } from '../layout';
 import { renderScore } from '../testing/renderScore';
 import type { INote, IScoreSettings } from '../types';
 import { getAccidentalGlyph, getAnchorPosition, getLedgerLines, getSecondsOffsets, keyAlteration } from './geometry';
-import { Note } from './Note';
+import { Note, sameNoteProps } from './Note';
 import {
   crossNoteheadColor, getNoteColorAnimationInterpolation, handSignFillColor, headTextColor, noteheadColor, stemColor, type NoteLooks,
 } from './noteColors';
@@ -189,5 +189,22 @@ describe('animated looks', () => {
     const animation = { value } as unknown as NoteProps['noteColorAnimation'];
     renderScore(<Note {...noteProps([{ l: 4, p: { s: 1 } }], 0, [[6]], staff, { noteColorAnimation: animation })} />);
     expect(flat('stem').transform).toEqual([{ scaleX: factor }]);
+  });
+});
+
+describe('redrawing', () => {
+  const notes: INote[] = [{ l: 4, p: { s: 1 } }, { l: 4, p: { s: 2 } }];
+  const before = noteProps(notes, 1, [[6], [5]], staff, { playingNote: 0, incorrectNotes: [0] });
+  it.each<[string, Partial<NoteProps>, boolean]>([
+    ['the playing note moves between other notes', { playingNote: 2 }, true],
+    ['the playing note reaches this note', { playingNote: 1 }, false],
+    ['a new list of wrong notes without this one', { incorrectNotes: [0, 2] }, true],
+    ['a list of wrong notes naming this one', { incorrectNotes: [1] }, false],
+    ['the same key worked out anew', { keyAccidental: { i: 0, o: 4, isVisible: false }, doPos: { i: 0, o: 4, isVisible: false } }, true],
+    ['another key', { keyAccidental: { i: 1, o: 4, isVisible: false } }, false],
+    ['another current note', { currentNote: { bar: 1, note: 0 } }, false],
+    ['another colour animation', { noteColorAnimation: { value: 0 } as unknown as NoteProps['noteColorAnimation'] }, false],
+  ])('when %s, the note keeps its drawing: %s', (_, change, same) => {
+    expect(sameNoteProps(before, { ...before, ...change })).toBe(same);
   });
 });
