@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Bar } from '../Bar';
 import { Clef } from '../Clef';
@@ -7,7 +7,7 @@ import { getLastBarIndex } from '../lastBar';
 import { accidentalWidth, clefWidth, hiddenClefWidth, signatureWidth, type BarSpaces, type PitchPositions } from '../layout';
 import type { ScoreProps } from '../Score/types';
 import { getLastSignature } from '../signatures';
-import { barsKeys, clefKeys, octaveKeys, type BarKey, type IScore } from '../types';
+import { barsKeys, clefKeys, octaveKeys, type BarKey, type IScore, type VoiceBars } from '../types';
 import { isIOS } from '../../platform/flavor';
 import { Box } from '../primitives';
 import { usePartSheet } from './Part.styles';
@@ -41,11 +41,15 @@ export function getPartRooms(score: IScore, topExtra: number, bottomExtra: numbe
   return { above, below };
 }
 
+const NO_BARS: VoiceBars = [];
+const NO_POSITIONS: PitchPositions[number][number] = [];
+const NO_SPACES: BarSpaces = {};
+
 function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomExtra, pitchPositions, barSpaces, barWidths, props, accidentals, scoreTotalWidth }: PartProps) {
   const s = usePartSheet();
   const { score, showOnly } = props;
   const scale = props.scale ?? 1;
-  const bars = score[barsKeys[voice]] ?? [];
+  const bars = score[barsKeys[voice]] ?? NO_BARS;
   const clef = score[clefKeys[voice]] ?? 'treble';
   const { settings, signatures, barlines } = score;
   const lastBarIndex = getLastBarIndex(score);
@@ -58,6 +62,9 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
   const firstKey = accidentals[system[0]] ?? { i: score.doPos?.i ?? 0, o: score.doPos?.o ?? 4, isVisible: false };
   const playing = props.playingNote;
   const activeVoice = props.activeVoice ?? 0;
+
+  // the same objects on every drawing, so that the bars' and notes' memos hold during playback
+  const barSignatures = useMemo(() => system.map((t) => getLastSignature(signatures, t, bars, score)), [system, signatures, bars, score]);
 
   let barStartNote = 0;
   const firstBar = system[0] ?? 0;
@@ -106,7 +113,7 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
                   bars={bars}
                   notes={notes}
                   settings={settings}
-                  signature={getLastSignature(signatures, t, bars, score)}
+                  signature={barSignatures[j]}
                   isNextSignatureDifferent={signatures.some((s) => s.bar === t + 1)}
                   isLastBar={t === bars.length - 1}
                   isLastBarInScore={t === lastBarIndex}
@@ -121,9 +128,9 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
                   activeVoice={activeVoice}
                   playingNote={Array.isArray(playing) ? playing[voice] : playing}
                   incorrectNotes={props.incorrectNotes?.[voice]}
-                  pitchPositions={pitchPositions?.[t] ?? []}
+                  pitchPositions={pitchPositions?.[t] ?? NO_POSITIONS}
                   paddingBottomExtra={staff ? paddingBottomExtra : 0}
-                  barSpaces={barSpaces[t] ?? {}}
+                  barSpaces={barSpaces[t] ?? NO_SPACES}
                   octave={score[octaveKeys[voice]] ?? 0}
                   accidentals={accidentals}
                   clef={clef}
