@@ -1,18 +1,6 @@
 import { createNativePianoPlayer, OPEN_AHEAD_MS, START_LEAD_MS } from './nativePlayer';
-import type { NoteEvent } from './types';
+import { event } from './testEvents';
 
-const event = (time: number, note: NoteEvent['note'], extra: Partial<NoteEvent> = {}): NoteEvent => ({
-  time,
-  duration: 570,
-  note,
-  voice: 0,
-  scrollTo: 0,
-  isBeat: false,
-  bar: 1,
-  barNote: 0,
-  num: 0,
-  ...extra,
-});
 
 function setUp() {
   let clock = 1000;

@@ -1,19 +1,7 @@
 import { FakeAudioContext, FakeBuffer, type FakeSource } from './fakeAudioContext';
-import type { NoteEvent } from './types';
+import { event } from './testEvents';
 import { createWebPianoPlayer, leadingSilence, RELEASE, START_LEAD, STOP_RAMP } from './webPlayer';
 
-const event = (time: number, note: NoteEvent['note'], extra: Partial<NoteEvent> = {}): NoteEvent => ({
-  time,
-  duration: 570,
-  note,
-  voice: 0,
-  scrollTo: 0,
-  isBeat: false,
-  bar: 1,
-  barNote: 0,
-  num: 0,
-  ...extra,
-});
 
 function setUp({ state = 'running', failing = [] as number[], touched = true } = {}) {
   const ctx = new FakeAudioContext(state);
