@@ -8,7 +8,7 @@ import { iconFonts } from './Components/Icon';
 import { ToastBar } from './Components/ToastBar';
 import { LocaleProvider } from './i18n/LocaleProvider';
 import RootNavigator from './navigation';
-import { AlertHost } from './platform/alert';
+import { AlertHost } from './Components/AlertHost';
 import { PianoPlayerModule, type NoteEvent } from './platform/pianoPlayer';
 import { splashScreen } from './platform/splashScreen';
 import { scoreFonts } from './score/ScoreIcon';

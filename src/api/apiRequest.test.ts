@@ -1,7 +1,7 @@
 import { API_BASE_URL } from '../config';
 import { apiRequest } from './apiRequest';
 import { parseError } from './parseError';
-import { mockFetch, reply } from './testReply';
+import { mockFetch, reply } from '../testing/fetchReply';
 
 let fetchMock: jest.Mock;
 const realFetch = global.fetch;

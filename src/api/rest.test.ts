@@ -10,7 +10,7 @@ import {
   submitHomework,
   taskCompleted,
 } from './rest';
-import { mockFetch, reply } from './testReply';
+import { mockFetch, reply } from '../testing/fetchReply';
 import type { HomeworkSubmission, PushSubscription, TaskCompletedReport } from './types';
 
 let fetchMock: jest.Mock;

@@ -1,7 +1,7 @@
 import { WEB_HOST } from '../config';
 import { failNextWrites, fakeFiles, resetFakeDocuments } from '../platform/documents/fake';
 import { downloadCatalog } from './downloadCatalog';
-import { catalogReply } from './testing/catalogReply';
+import { catalogReply } from '../testing/catalogReply';
 
 jest.mock('../platform/documents', () => jest.requireActual('../platform/documents/fake'));
 

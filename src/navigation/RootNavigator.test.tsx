@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { logScreenView } from '../platform/analytics';
 import { orientation } from '../platform/orientation';
 import type { createFakeOrientation } from '../platform/orientation/fake';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { createAppStore, type RootState } from '../store';
 import { lightColors } from '../theme';
 import RootNavigator from './RootNavigator';

@@ -5,7 +5,7 @@ import type { createFakeSilentSwitch } from '../platform/silentSwitch/fake';
 import { volume } from '../platform/volume';
 import type { createFakeVolume } from '../platform/volume/fake';
 import { createAppStore } from '../store';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { useVolumeState } from './useVolumeState';
 
 jest.mock('../platform/volume', () => ({ volume: jest.requireActual('../platform/volume/fake').createFakeVolume(1) }));

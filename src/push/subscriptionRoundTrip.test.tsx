@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { pushClient } from '../platform/pushClient';
 import type { FakePushClient } from '../platform/pushClient/fake';
 import { createAppStore } from '../store';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { PushSubscribeModal } from './PushSubscribeModal';
 import { PushSubscriptionList } from './PushSubscriptionList';
 

@@ -7,7 +7,7 @@ import {
   parseDo,
   stepToSemitones,
 } from './keyModel';
-import { bar, makeScore, q } from './testScores';
+import { bar, makeScore, q } from '../testing/scoreFixtures';
 
 describe('parseDo', () => {
   test.each([

@@ -17,7 +17,7 @@ import {
   localizeTa,
   rhythmNames,
 } from './rhythmSyllables';
-import { bar } from './testScores';
+import { bar } from '../testing/scoreFixtures';
 import { INote, ISignature } from './types';
 
 const n1: INote = { l: 1 };

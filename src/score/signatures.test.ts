@@ -1,7 +1,7 @@
 import { getLastBarIndex, isLastBarEmpty } from './lastBar';
 import { getNoteLength } from './noteLength';
 import { getLastSignature, getShowGhostBarline } from './signatures';
-import { bar, makeScore, q } from './testScores';
+import { bar, makeScore, q } from '../testing/scoreFixtures';
 import { INote } from './types';
 
 describe('getNoteLength', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { lightColors, darkColors } from '../../theme';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Button } from './Button';
 
 const light = lightColors;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import * as Reanimated from 'react-native-reanimated';
 
 import { createAppStore, setGameUserSlot, StoreProvider, type AppStore } from '../../store';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { DeleteButton, getStaticStyle, PlayBtn, SubmitButton, TopRight } from '.';
 
 const renderInStore = (ui: ReactElement, { store = createAppStore(), scale = 1 }: { store?: AppStore; scale?: number } = {}) => {

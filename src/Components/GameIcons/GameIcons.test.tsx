@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path, Rect } from 'react-native-svg';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { GameColors } from '../../gameThemes/types';
 import { CheckPlayIcon, DeleteIcon, NextIcon, PauseIcon, PlayIcon, StopIcon, SubmitIcon, TryAgainIcon } from '.';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PRIVACY_PAGE_URL } from '../../config';
 import { openURL } from '../../platform/linking';
 import { createAppStore, setFullName, StoreProvider } from '../../store';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NameForm, type NameType } from './NameForm';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));

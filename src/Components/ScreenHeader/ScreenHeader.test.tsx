@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { openURL } from '../../platform/linking';
 import { shareURL } from '../../platform/share';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { lightColors } from '../../theme';
 import { ScreenHeader } from './ScreenHeader';
 

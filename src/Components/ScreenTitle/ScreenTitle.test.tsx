@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { lightColors } from '../../theme';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ScreenTitle } from './ScreenTitle';
 
 it('ScreenTitle draws its heading in a bar 56 points high at scale 1', () => {

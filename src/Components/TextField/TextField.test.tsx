@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { TextField } from './TextField';
 
 describe('TextField', () => {

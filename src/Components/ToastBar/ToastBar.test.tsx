@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CloseIcon } from './CloseIcon';
 import { ToastBar } from './ToastBar';
 import { toastMargins } from './ToastBarView';

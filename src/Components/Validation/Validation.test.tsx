@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { glyphChar } from '../Icon';
 import { validationMessages } from './messages';
 import { Validation } from './Validation';

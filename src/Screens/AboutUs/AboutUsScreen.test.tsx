@@ -4,7 +4,7 @@ import { glyphChar } from '../../Components/Icon';
 import { ABOUT_PAGE_URL } from '../../config';
 import { LocaleProvider } from '../../i18n/LocaleProvider';
 import { createAppStore, setLocale } from '../../store';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { lightColors } from '../../theme';
 import { AboutUsScreen } from './AboutUsScreen';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { PushNotificationData } from '../../navigation/params';
 import { logEvent } from '../../platform/analytics';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeworkPreviewScreen } from './HomeworkPreviewScreen';
 
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));

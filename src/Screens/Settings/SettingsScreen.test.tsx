@@ -12,7 +12,7 @@ import {
   setHomeworkRemember,
   type AppStore,
 } from '../../store';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SettingsScreen } from './SettingsScreen';
 
 const mockNavigate = jest.fn();

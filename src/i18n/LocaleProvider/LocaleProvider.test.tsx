@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { resetFakeDocuments } from '../../platform/documents/fake';
-import { catalogReply } from '../testing/catalogReply';
+import { catalogReply } from '../../testing/catalogReply';
 import { LocaleProvider } from './LocaleProvider';
 
 jest.mock('../../platform/documents', () => jest.requireActual('../../platform/documents/fake'));

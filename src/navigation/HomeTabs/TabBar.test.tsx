@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lightColors } from '../../theme';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { TabBar } from './TabBar';
 
 const routes = ['Classroom', 'Homework', 'Settings', 'ChangeApp'].map((name) => ({ key: `${name}-key`, name }));

@@ -15,7 +15,7 @@ export function createFakeAlert() {
     alert: ((title, message, buttons = [], options) => {
       alerts.push({ title, message, buttons, options });
     }) as AlertLayer['alert'],
-    AlertHost: (() => null) as AlertLayer['AlertHost'],
+    alertQueue: null as AlertLayer['alertQueue'],
     press(text: string) {
       const last = alerts[alerts.length - 1];
       const button = last?.buttons.find((candidate) => candidate.text === text);

@@ -1,15 +1,11 @@
-import { createElement } from 'react';
-
 import { createAlertQueue } from './alertQueue';
 import type { AlertLayer } from './types';
-import { WebAlertHost } from './WebAlertHost';
 
+export type { AlertQueue, QueuedAlert } from './alertQueue';
 export type { AlertButton, AlertButtonStyle, AlertLayer, AlertOptions } from './types';
 
-// Browsers have no alert with several buttons: ours queue for the host.
-const queue = createAlertQueue();
+// Browsers have no alert with several buttons: ours wait for the app's host to draw them.
+export const alertQueue: AlertLayer['alertQueue'] = createAlertQueue();
 
 export const alert: AlertLayer['alert'] = (title, message, buttons, options) =>
-  queue.push({ title, message, buttons, options });
-
-export const AlertHost: AlertLayer['AlertHost'] = () => createElement(WebAlertHost, { queue });
+  alertQueue.push({ title, message, buttons, options });

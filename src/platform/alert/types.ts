@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { AlertQueue } from './alertQueue';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -19,6 +19,6 @@ export interface AlertOptions {
 export interface AlertLayer {
   /** Shows a system alert; without buttons it has one that only closes it. */
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-  /** Draws the alerts where the platform has none of its own; mounted once at the root. */
-  AlertHost: ComponentType;
+  /** The alerts the app must draw itself where the platform has none of its own; null on phones. */
+  alertQueue: AlertQueue | null;
 }

@@ -6,7 +6,7 @@ import { linking } from '../../platform/linking';
 import type { createFakeLinking } from '../../platform/linking/fake';
 import { pushClient } from '../../platform/pushClient';
 import type { FakePushClient } from '../../platform/pushClient/fake';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PushSubscribeModal } from './PushSubscribeModal';
 
 jest.mock('../../api', () => ({ pushSubscribeService: jest.fn() }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushUnsubscribeService } from '../../api';
 import type { PushSubscription } from '../../api/types';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PushSubscriptionList } from './PushSubscriptionList';
 
 jest.mock('../../api', () => ({ pushUnsubscribeService: jest.fn() }));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getAccidentals } from '../keyModel';
 import { getPitchPositions } from '../layout';
 import { glyphMap } from '../ScoreIcon';
-import { renderScore } from '../testing/renderScore';
+import { renderScore } from '../../testing/renderScore';
 import type { IBarline, INote, IScore, IScoreSettings, ISignature } from '../types';
 import { enterTones } from './barAccidentals';
 import { Bar, type BarProps } from './Bar';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { getChordLabel } from '../chords';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ChordLabel } from './ChordLabel';
 
 const texts = () => screen.queryAllByText(/.*/).map((t) => t.props.children);

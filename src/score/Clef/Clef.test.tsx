@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderScore } from '../testing/renderScore';
+import { renderScore } from '../../testing/renderScore';
 import type { IScore } from '../types';
 import { Clef, doClefLedgers, doClefPlace } from './Clef';
 import { getDoClefText } from './getDoClefText';

@@ -2,7 +2,7 @@ import { screen, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { buildTheme } from '../../theme';
 import { parseBeams, getStemming } from '../layout';
-import { renderScore } from '../testing/renderScore';
+import { renderScore } from '../../testing/renderScore';
 import type { INote, IScoreSettings } from '../types';
 import { getAccidentalGlyph, getAnchorPosition, getLedgerLines, getSecondsOffsets, keyAlteration } from './geometry';
 import { Note, sameNoteProps } from './Note';

@@ -1,7 +1,7 @@
 import { screen, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PitchNotation, RhythmSyllableType } from '../enums';
-import { renderScore, userState } from '../testing/renderScore';
+import { renderScore, userState } from '../../testing/renderScore';
 import type { INote, IScoreSettings } from '../types';
 import { getIsShow } from './getIsShow';
 import { getHyphenLeft } from './hyphen';

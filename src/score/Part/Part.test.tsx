@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAccidentals } from '../keyModel';
 import { getPitchPositions } from '../layout';
-import { renderScore } from '../testing/renderScore';
+import { renderScore } from '../../testing/renderScore';
 import type { IScore } from '../types';
 import { getPartRooms, Part } from './Part';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScore } from '../testing/renderScore';
+import { renderScore } from '../../testing/renderScore';
 import type { INote, IScore } from '../types';
 import { StyleSheet } from 'react-native';
 import { darken } from 'polished';

@@ -1,5 +1,5 @@
 import * as normalNote from '../Note/NormalNote';
-import { renderScore } from '../testing/renderScore';
+import { renderScore } from '../../testing/renderScore';
 import type { IScore } from '../types';
 import Score from './Score';
 

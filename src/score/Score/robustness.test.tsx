@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderScore } from '../testing/renderScore';
+import { renderScore } from '../../testing/renderScore';
 import type { IScore } from '../types';
 import Score from './Score';
 

@@ -1,19 +1,23 @@
 import { useSyncExternalStore } from 'react';
 import { useIntl } from 'react-intl';
 
-import { Modal, ModalText, ModalTitle } from '../../Components/Modal';
-import type { AlertQueue, QueuedAlert } from './alertQueue';
+import { alertQueue, type AlertButton, type AlertQueue, type QueuedAlert } from '../../platform/alert';
+import { Modal, ModalText, ModalTitle } from '../Modal';
+import { ButtonRow, ChoiceButton, ChoiceText } from './AlertHost.styles';
 import { alertMessages } from './messages';
-import type { AlertButton } from './types';
-import { ButtonRow, ChoiceButton, ChoiceText } from './WebAlertHost.styles';
 
-export interface WebAlertHostProps {
-  /** Where the alerts come from. */
-  queue: AlertQueue;
+export interface AlertHostProps {
+  /** Where the alerts come from; by default the alert layer's own queue. */
+  queue?: AlertQueue | null;
 }
 
-/** Draws the first waiting alert as the app's dialog (web only). */
-export const WebAlertHost = ({ queue }: WebAlertHostProps) => {
+/**
+ * Draws the first waiting alert as the app's dialog where the platform has no
+ * alert of its own (the web); phones have no queue and draw nothing here.
+ */
+export const AlertHost = ({ queue = alertQueue }: AlertHostProps) => (queue ? <QueuedAlerts queue={queue} /> : null);
+
+const QueuedAlerts = ({ queue }: { queue: AlertQueue }) => {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const intl = useIntl();
   if (!shown) return null;

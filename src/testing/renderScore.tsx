@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { createAppStore, StoreProvider, type RootState } from '../../store';
-import { renderWithProviders, type RenderWithProvidersOptions } from '../../test/render';
+import { createAppStore, StoreProvider, type RootState } from '../store';
+import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 
 export interface RenderScoreOptions extends RenderWithProvidersOptions {
   /** Store state to start from (the pupil's settings, the app mode). */

@@ -1,5 +1,5 @@
 // Small score fixtures shared by the music-model tests.
-import { IBar, INote, IScore } from './types';
+import { IBar, INote, IScore } from '../score/types';
 
 export const q: INote = { l: 4 };
 export const bar = (...notes: INote[]): IBar => ({ notes });

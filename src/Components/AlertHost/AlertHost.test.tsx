@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 
-import { renderWithProviders } from '../../test/render';
-import { createAlertQueue, type AlertQueue } from './alertQueue';
-import { alert, AlertHost } from './index.web';
-import { WebAlertHost } from './WebAlertHost';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { createAlertQueue, type AlertQueue } from '../../platform/alert/alertQueue';
+import { alert, alertQueue } from '../../platform/alert/index.web';
+import { AlertHost } from './AlertHost';
 
 const requestClose = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
 
@@ -16,7 +16,7 @@ describe('alerts on the web', () => {
 
   it('shows an alert raised before or after the host is there, one at a time in order', () => {
     queue.push({ title: 'First' });
-    renderWithProviders(<WebAlertHost queue={queue} />);
+    renderWithProviders(<AlertHost queue={queue} />);
     act(() => queue.push({ title: 'Second', message: 'More text' }));
     expect(screen.getByRole('header')).toHaveTextContent('First');
     expect(screen.queryByText('Second')).toBeNull();
@@ -39,7 +39,7 @@ describe('alerts on the web', () => {
         { text: 'Give up', style: 'destructive', onPress: giveUp },
       ],
     });
-    renderWithProviders(<WebAlertHost queue={queue} />);
+    renderWithProviders(<AlertHost queue={queue} />);
     fireEvent.press(screen.getByText('Give up'));
     expect(giveUp).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
@@ -53,14 +53,19 @@ describe('alerts on the web', () => {
   ])('with cancelable %p, Escape dismisses it %i times and it stays: %p', (cancelable, dismissals, stays) => {
     const onDismiss = jest.fn();
     queue.push({ title: 'Notifications are off', buttons: [{ text: 'Close', style: 'cancel' }], options: { cancelable, onDismiss } });
-    renderWithProviders(<WebAlertHost queue={queue} />);
+    renderWithProviders(<AlertHost queue={queue} />);
     requestClose();
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
     expect(screen.queryByTestId('alert') !== null).toBe(stays);
   });
 
+  it('draws nothing where the platform draws its own alerts', () => {
+    renderWithProviders(<AlertHost queue={null} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('reaches the host mounted at the root through the layer', () => {
-    renderWithProviders(<AlertHost />);
+    renderWithProviders(<AlertHost queue={alertQueue} />);
     act(() => alert('Microphone error', 'Allow the microphone.', [{ text: 'Go to Settings' }]));
     expect(screen.getByText('Allow the microphone.')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to Settings'));

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import type { AlertButtonStyle } from './types';
+import type { AlertButtonStyle } from '../../platform/alert';
 
 export const ButtonRow = styled.View(({ theme }) => ({
   flexDirection: 'row',
