@@ -28,11 +28,15 @@ const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colo
 
 const playScreenOptions: StackNavigationOptions = { gestureEnabled: false, animation: 'none' };
 
+// Named so the stack animates on the web too, where it otherwise switches
+// transitions off; the presets then choose how.
+const animated: StackNavigationOptions = { animation: 'default' };
+
 /** Dialog-like screens: drawn over the screen beneath (iOS, web) or over a light dim (Android). */
 const modalGroupOptions = (c: UiTheme['c']): StackNavigationOptions =>
   isAndroid()
-    ? { cardStyle: { backgroundColor: c.blackShadow1 }, ...TransitionPresets.FadeFromBottomAndroid }
-    : { presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' }, ...TransitionPresets.ModalSlideFromBottomIOS };
+    ? { cardStyle: { backgroundColor: c.blackShadow1 }, ...TransitionPresets.FadeFromBottomAndroid, ...animated }
+    : { presentation: 'transparentModal', cardStyle: { backgroundColor: 'transparent' }, ...TransitionPresets.ModalSlideFromBottomIOS, ...animated };
 
 /** The root stack inside the navigation container. */
 export default function RootNavigator() {
@@ -71,6 +75,7 @@ export default function RootNavigator() {
             screenOptions={{
               headerShown: false,
               ...TransitionPresets.SlideFromRightIOS,
+              ...animated,
               cardStyle: { backgroundColor: c.snow },
             }}
           >

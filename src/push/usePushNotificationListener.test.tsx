@@ -31,6 +31,16 @@ const ref = jest.mocked(navigationRef);
 const homework = { target: 'homework', homeworkId: 'hw-1', title: 'Scales', date: 1_900_000_000_000, cover: 'c.jpg' };
 const classroom = { target: 'classroom', key: 5678 };
 
+/** Params as the screens read them, without the navigator's go-back flags. */
+const withoutPop = (value: unknown): unknown => {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key, v]) => key !== 'pop' && v !== undefined)
+      .map(([key, v]) => [key, key === 'params' || key === 'data' ? withoutPop(v) : v]),
+  );
+};
+
 let started = 0;
 let steps: unknown[][] = [];
 
@@ -53,7 +63,12 @@ beforeEach(() => {
   fakePush.reset();
   fakeOrientation.calls.length = 0;
   steps = [];
-  ref.navigate.mockReset().mockImplementation((...args: unknown[]) => void steps.push([Date.now() - started, ...args]));
+  // Timing only: where each step goes back to is checked on the real navigator (walks.test.tsx).
+  ref.navigate
+    .mockReset()
+    .mockImplementation((name: unknown, params?: unknown) =>
+      void steps.push([Date.now() - started, name, ...(params === undefined ? [] : [withoutPop(params)])]),
+    );
   ref.getRootState.mockReturnValue({ routes: [{ name: 'Home' }] } as never);
   ref.getCurrentRoute.mockReturnValue({ name: 'Classroom' } as never);
 });

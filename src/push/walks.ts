@@ -12,14 +12,15 @@ export interface WalkContext {
 }
 
 // A walk may start before the container is attached (a tap that launched the
-// app); a step then has nowhere to go and is skipped.
-function navigate<Name extends keyof RootStackParamList>(...args: [Name, RootStackParamList[Name]?]): void {
+// app); a step then has nowhere to go and is skipped. Every step goes back to a
+// screen already in its stack rather than stacking a second copy on top.
+function navigate<Name extends keyof RootStackParamList>(name: Name, params?: RootStackParamList[Name]): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (...a: unknown[]) => void)(...args);
+  (navigationRef.navigate as (...a: unknown[]) => void)(name, params, { pop: true });
 }
 
 const homeworkTab = (params?: { screen: HomeworkRoutes; params?: unknown }) =>
-  ({ screen: Tabs.Homework, params }) as RootStackParamList[Routes.Home];
+  ({ screen: Tabs.Homework, params: params && { ...params, pop: true }, pop: true }) as RootStackParamList[Routes.Home];
 
 /**
  * Opens a homework from its notification: the preview when the pupil has a
@@ -62,11 +63,11 @@ export async function classroomWalk(data: PushNotificationData, { appState, disp
   navigate(Routes.Home);
   await sleep(50);
   if (appState.nickName) {
-    navigate(Routes.Home, { screen: Tabs.Classroom, params: {} });
+    navigate(Routes.Home, { screen: Tabs.Classroom, params: {}, pop: true });
     await sleep(50);
     // The player reads only the key of the data.
     navigate(Routes.ClassroomPlay, data as RootStackParamList[Routes.ClassroomPlay]);
   } else {
-    navigate(Routes.Home, { screen: Tabs.Classroom, params: { data } });
+    navigate(Routes.Home, { screen: Tabs.Classroom, params: { data }, pop: true });
   }
 }

@@ -18,6 +18,8 @@ export const HomeworkStack = () => {
       screenOptions={{
         headerShown: false,
         ...TransitionPresets.SlideFromRightIOS,
+        // Named so cards slide in on the web too, where the stack otherwise switches transitions off.
+        animation: 'default',
         cardOverlayEnabled: true,
         cardStyle: { backgroundColor: c.snow },
       }}
