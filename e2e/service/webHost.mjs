@@ -5,12 +5,32 @@ import { createRouter, notFound, sendJson } from './http.mjs';
 const escapeHtml = (text) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]);
 
-/** A tiny about page that shows the language and app flag it was asked with. */
+/**
+ * The local stand-in for the web host's about page: it says what it is and
+ * shows the language and app flag it was asked with.
+ */
 function aboutPage(query) {
   const lang = escapeHtml(query.get('lang') ?? '');
   const nativeApp = escapeHtml(query.get('nativeApp') ?? '');
-  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><title>About us</title></head>
-<body><h1>About Canorix</h1><p id="lang">${lang}</p><p id="nativeApp">${nativeApp}</p></body></html>`;
+  return `<!doctype html><html lang="${lang || 'en'}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>About Canorix</title>
+<style>
+  body { margin: 0; padding: 24px; font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: #1d2b3a; background: #f4f7fb; }
+  main { max-width: 36em; margin: 0 auto; background: #fff; border-radius: 12px; padding: 20px 24px; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12); }
+  h1 { font-size: 22px; margin: 0 0 8px; }
+  p { margin: 0 0 16px; color: #4a5a6a; }
+  dl { display: grid; grid-template-columns: max-content 1fr; gap: 6px 16px; margin: 0; }
+  dt { font-weight: 600; }
+  dd { margin: 0; font-family: ui-monospace, Menlo, Consolas, monospace; }
+</style></head>
+<body><main>
+<h1>About Canorix</h1>
+<p>This is the local service's stand-in for the about page of the web host. The real page tells pupils and teachers about Canorix; this one shows what the app asked for.</p>
+<dl>
+  <dt>Language</dt><dd id="lang">${lang}</dd>
+  <dt>Opened from the app</dt><dd id="nativeApp">${nativeApp}</dd>
+</dl>
+</main></body></html>`;
 }
 
 export function createWebHostRouter(state) {

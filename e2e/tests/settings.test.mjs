@@ -40,6 +40,9 @@ test('choosing a language changes the texts, and About opens the page in that la
   const page = await openSettings(app);
   const screen = page.getByTestId('screen-Settings');
   await screen.getByText('Settings', { exact: true }).waitFor();
+  // The page carries the app's name and speaks the chosen language.
+  assert.equal(await page.title(), 'Canorix');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-us');
 
   await page.getByTestId('settings-language').click();
   await page.getByTestId('settings-language-option-hu').click();
@@ -47,6 +50,8 @@ test('choosing a language changes the texts, and About opens the page in that la
   await screen.getByText('Mentés', { exact: true }).waitFor();
   assert.match(await page.getByTestId('settings-language').innerText(), /Magyar/);
   await page.getByTestId('settings-language-sheet').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'hu');
+  assert.equal(await page.title(), 'Canorix');
 
   await page.getByTestId('settings-about').click();
   const about = page.getByTestId('screen-AboutUs');

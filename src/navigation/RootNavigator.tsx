@@ -18,11 +18,13 @@ import type { UiTheme } from '../theme';
 import { HomeTabs } from './HomeTabs';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './params';
-import { Routes } from './routes';
+import { appName, Routes } from './routes';
 import { createScreenViewTracker } from './screenViews';
 import { useVolumeState } from './useVolumeState';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const documentTitle = { formatter: () => appName.displayName };
 
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
@@ -68,6 +70,8 @@ export default function RootNavigator() {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
+          // The page keeps the app's name rather than the route's (web only).
+          documentTitle={documentTitle}
           onReady={screenViews.onReady}
           onStateChange={screenViews.onStateChange}
         >

@@ -22,8 +22,10 @@ function renderPage() {
 describe('AboutPage on phones', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('loads the page address', () => {
-    expect(renderPage().props.source).toEqual({ uri: page });
+  it('loads the page address and lets only web addresses reach the link rule', () => {
+    const { props } = renderPage();
+    expect(props.source).toEqual({ uri: page });
+    expect(props.originWhitelist).toEqual(['http://*', 'https://*']);
   });
 
   it.each([

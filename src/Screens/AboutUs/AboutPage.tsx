@@ -8,6 +8,10 @@ import type { AboutPageProps } from './types';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });
 
+// The web view hands any address outside this list to the system before our
+// rule runs (its default list lets intent:, tel: and app addresses through).
+const webOrigins = ['http://*', 'https://*'];
+
 /** The about page in a web view (phones only); links that carry a token go to the system browser. */
 export const AboutPage = ({ uri, title }: AboutPageProps) => {
   // Refused before it loads, so the view stays on the page it was on.
@@ -22,6 +26,7 @@ export const AboutPage = ({ uri, title }: AboutPageProps) => {
       testID="about-page"
       accessibilityLabel={title}
       source={{ uri }}
+      originWhitelist={webOrigins}
       style={styles.page}
       onShouldStartLoadWithRequest={keepInside}
     />

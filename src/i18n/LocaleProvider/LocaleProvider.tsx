@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 
+import { setDocumentLanguage } from '../../platform/documentLanguage';
 import { useAppState } from '../../store/appState/selectors';
 import { builtInCatalogs } from '../catalogs';
 import { chooseCatalog, type CatalogsByLocale } from '../chooseCatalog';
@@ -36,6 +37,8 @@ export const LocaleProvider = ({ children }: LocaleProviderProps) => {
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => setDocumentLanguage(locale), [locale]);
 
   useEffect(() => {
     // A late reply is kept under its own code, so it never shows in another locale.
