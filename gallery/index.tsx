@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { registerRootComponent } from 'expo';
 import { ScrollView, Text, View } from 'react-native';
 import { IntlProvider } from 'react-intl';
@@ -10,6 +10,7 @@ import { createAppStore, setApp, StoreProvider } from '../src/store';
 import { buildTheme, fontAssets } from '../src/theme';
 import { Bench } from './Bench';
 import { fixtures } from './fixtures';
+import { Primitives } from './Primitives';
 
 const store = createAppStore();
 store.dispatch(setApp('classroom'));
@@ -31,21 +32,33 @@ function Gallery() {
   );
 }
 
+/** The pages by their `?page=` name; the fixtures when none is named. One line a page. */
+const pages: Record<string, ComponentType> = {
+  bench: Bench,
+  primitives: Primitives,
+};
+
+function pageName(): string {
+  if (typeof window === 'undefined') return '';
+  const query = new URLSearchParams(window.location.search);
+  // `?bench` is the address the score benchmark has always opened
+  return query.get('page') ?? (query.has('bench') ? 'bench' : '');
+}
+
 function Fonts({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts({ ...fontAssets, ...scoreFonts });
   return loaded || error ? <>{children}</> : null;
 }
 
 function App() {
+  const Page = pages[pageName()] ?? Gallery;
   return (
     <StoreProvider store={store}>
       <ThemeProvider theme={theme}>
         <Fonts>
-          {typeof window !== 'undefined' && window.location.search.includes('bench') ? (
-            <IntlProvider locale="en-us" defaultLocale="en-us" messages={{}}>
-              <Bench />
-            </IntlProvider>
-          ) : <Gallery />}
+          <IntlProvider locale="en-us" defaultLocale="en-us" messages={{}}>
+            <Page />
+          </IntlProvider>
         </Fonts>
       </ThemeProvider>
     </StoreProvider>
