@@ -17,6 +17,8 @@ export const Label = styled.Text(({ theme }) => ({
 
 export const SwitchBox = styled.View(({ theme }) => ({
   height: 30 * theme.scale,
+  // Switches of other sizes (the browser's is smaller) stay centred on the row.
+  justifyContent: 'center',
   paddingLeft: 51 * theme.scale - 51,
 }));
 

@@ -5,7 +5,8 @@ import { CloseIcon } from './CloseIcon';
 import { ToastBar } from './ToastBar';
 import { toastMargins } from './ToastBarView';
 
-const bar = () => screen.getByTestId('toast-bar');
+// The hidden bar is kept from assistive technology, so it is looked up among hidden elements too.
+const bar = () => screen.getByTestId('toast-bar', { includeHiddenElements: true });
 const isShown = () => {
   const style = [bar().props.style].flat(Infinity).reduce((all, s) => ({ ...all, ...s }), {});
   return style.opacity === 1;
@@ -31,7 +32,10 @@ describe('ToastBar', () => {
     expect(isShown()).toBe(true);
     advance(1);
     expect(isShown()).toBe(false);
-    expect(screen.getByText('Please unmute your device or increase the volume to listen.')).toBeTruthy();
+    expect(screen.getByText('Please unmute your device or increase the volume to listen.', { includeHiddenElements: true })).toBeTruthy();
+    // Hidden, it is neither read out nor reached with the keyboard.
+    expect(screen.queryByText('Please unmute your device or increase the volume to listen.')).toBeNull();
+    expect(screen.getByTestId('toast-close', { includeHiddenElements: true }).props.focusable).toBe(false);
   });
 
   it('changes the text at once on a second notice and hides 4000 ms after it', () => {

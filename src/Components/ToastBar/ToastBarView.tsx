@@ -41,6 +41,8 @@ export const ToastBarView = ({ type, visible, close }: ToastBarViewProps) => {
       testID="toast-bar"
       // A hidden bar must not catch the taps meant for what lies beneath it.
       pointerEvents={visible ? 'box-none' : 'none'}
+      // Nor be read or reached with the keyboard while it carries nothing.
+      aria-hidden={!visible}
       style={[toastMargins(insets), { opacity: visible ? 1 : 0 }, slide]}
     >
       {type !== undefined && (
@@ -48,7 +50,7 @@ export const ToastBarView = ({ type, visible, close }: ToastBarViewProps) => {
           <FormattedMessage {...toastMessages[type]} />
         </ErrorMessage>
       )}
-      <CloseButton testID="toast-close" accessibilityRole="button" onPress={close}>
+      <CloseButton testID="toast-close" accessibilityRole="button" focusable={visible} onPress={close}>
         <CloseIcon size={16} color={c.incorrect} />
       </CloseButton>
     </Container>

@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { StyledLabel } from '../../Components/FieldLabel';
+import { Label } from '../../Components/SwitchField';
 
 export const Page = styled(SafeAreaView)({
   flex: 1,
@@ -18,10 +18,10 @@ export const AboutRow = styled.Pressable(({ theme }) => ({
   paddingBottom: 4 * theme.scale,
 }));
 
-export const AboutText = styled(StyledLabel)(({ theme }) => ({
+export const AboutText = styled(Label)(({ theme }) => ({
   fontFamily: theme.fonts.regular,
   color: theme.c.active,
-  flexGrow: 0,
+  flex: 0,
   flexShrink: 1,
   marginRight: 8 * theme.scale,
   marginBottom: 2 * theme.scale,

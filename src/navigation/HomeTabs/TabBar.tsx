@@ -50,7 +50,8 @@ export const TabBar = ({ state, descriptors, navigation }: BottomTabBarProps) =>
               onPress={onPress}
             >
               <ButtonBody>
-                <Icon name={tabIcon(route.name)} size={32 * scale} color={color} />
+                {/* The glyph is a private-use character: screen readers read only the label. */}
+                <Icon name={tabIcon(route.name)} size={32 * scale} color={color} aria-hidden />
                 <TabBarText $focused={focused} numberOfLines={1}>
                   {isKnownTab(route.name) ? <FormattedMessage {...tabMessages[route.name]} /> : route.name}
                 </TabBarText>
