@@ -11,6 +11,8 @@
 //   EXPO_PUBLIC_NATIVE_API_KEY       native API key (never committed)
 //   EXPO_PUBLIC_ERROR_REPORTER_ENDPOINT  error reporter address with its key (never committed)
 //   EXPO_PUBLIC_ANALYTICS_ID         analytics id
+//   EXPO_PUBLIC_REQUEST_TIMEOUT_MS   how long a REST request may wait for its reply (default 30000)
+//   EXPO_PUBLIC_TEST_HOOKS           "1" only in builds made for the end-to-end tests
 //
 // Without settings the app talks to the local service, which serves the app,
 // the API and the assets from one origin.
@@ -52,6 +54,24 @@ export const ERROR_REPORTER_ENDPOINT: string = setting(process.env.EXPO_PUBLIC_E
 
 /** The analytics client's id; empty means no reporting. */
 export const ANALYTICS_ID: string = setting(process.env.EXPO_PUBLIC_ANALYTICS_ID) ?? '';
+
+// A school network can be slow, but a pupil should not watch a loader for ever.
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+const positiveNumber = (value: string | undefined): number | undefined => {
+  const n = Number(value);
+  return value && Number.isFinite(n) && n > 0 ? n : undefined;
+};
+
+/** After this long without a complete reply a REST request fails as a lost connection does. */
+export const REQUEST_TIMEOUT_MS: number =
+  positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) ?? DEFAULT_REQUEST_TIMEOUT_MS;
+
+/**
+ * Whether the platform layers put their hooks for the browser tests on `window`.
+ * Only the test command's builds set it; the demo and release builds have none.
+ */
+export const TEST_HOOKS: boolean = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
 /** Thickness of the play screen's menu bar, in points before scaling. */
 export const menuDimension = 56;

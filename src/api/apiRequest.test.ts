@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '../config';
+import { API_BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
 import { apiRequest } from './apiRequest';
 import { parseError } from './parseError';
 import { mockFetch, reply } from '../testing/fetchReply';
@@ -48,10 +48,10 @@ describe('reading the reply', () => {
 });
 
 describe('sending the request', () => {
-  it('appends the endpoint to the base address and adds nothing', async () => {
+  it('appends the endpoint to the base address and adds only the signal that ends a late request', async () => {
     fetchMock.mockResolvedValue(reply(200, '{}'));
     await apiRequest({ endpoint: '/classes-by-key?key=1' });
-    expect(fetchMock).toHaveBeenCalledWith(`${API_BASE_URL}/classes-by-key?key=1`, {});
+    expect(fetchMock).toHaveBeenCalledWith(`${API_BASE_URL}/classes-by-key?key=1`, { signal: expect.any(AbortSignal) });
   });
 
   it('sends method, body and a fresh copy of the headers', async () => {
@@ -59,7 +59,7 @@ describe('sending the request', () => {
     const headers = { 'Content-type': 'application/json' };
     await apiRequest({ endpoint: '/x', config: { method: 'POST', body: '{"a":1}', headers } });
     const [, init] = fetchMock.mock.calls[0];
-    expect(init).toEqual({ method: 'POST', body: '{"a":1}', headers });
+    expect(init).toEqual({ method: 'POST', body: '{"a":1}', headers, signal: expect.any(AbortSignal) });
     expect(init.headers).not.toBe(headers);
   });
 });
@@ -86,5 +86,55 @@ describe('transport failures', () => {
     const failure = new Error('aborted');
     fetchMock.mockRejectedValue(failure);
     await expect(apiRequest({ endpoint: '/x' })).rejects.toBe(failure);
+  });
+});
+
+describe('a reply that never comes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles or not once the clock has reached `ms`. */
+  const outcomeAfter = async (request: Promise<unknown>, ms: number) => {
+    let outcome: { value?: unknown; error?: unknown } | undefined;
+    request.then(
+      (value) => (outcome = { value }),
+      (error: unknown) => (outcome = { error }),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  };
+
+  const abortable = (init: RequestInit) =>
+    new Promise<Response>((_, reject) =>
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+    );
+
+  it.each([
+    ['a server that takes the request and never answers', (_url: string, init: RequestInit) => abortable(init)],
+    ['a client that ignores the abort', () => new Promise<Response>(() => {})],
+    [
+      'a reply whose body never ends',
+      async () => ({ ...reply(200, ''), json: () => new Promise(() => {}) }) as unknown as Response,
+    ],
+  ])('fails as a lost connection after the time-out for %s', async (_case, hang) => {
+    fetchMock.mockImplementation(hang);
+    const request = apiRequest({ endpoint: '/x' });
+    expect(await outcomeAfter(request, REQUEST_TIMEOUT_MS - 1)).toBeUndefined();
+    const outcome = await outcomeAfter(request, 1);
+    expect(String(outcome?.error)).toBe('TypeError: Network request failed');
+    expect(parseError(outcome?.error)).toBe('noInternet');
+  });
+
+  it('drops the connection when it gives up', async () => {
+    fetchMock.mockImplementation((_url: string, init: RequestInit) => abortable(init));
+    await outcomeAfter(apiRequest({ endpoint: '/x' }), REQUEST_TIMEOUT_MS);
+    const [, init] = fetchMock.mock.calls[0];
+    expect(init.signal.aborted).toBe(true);
+  });
+
+  it('leaves no timer behind a reply in time', async () => {
+    fetchMock.mockResolvedValue(reply(200, '{}'));
+    expect(await outcomeAfter(apiRequest({ endpoint: '/x' }), 0)).toEqual({ value: {} });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

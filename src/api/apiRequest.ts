@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '../config';
+import { API_BASE_URL, REQUEST_TIMEOUT_MS } from '../config';
 
 export interface RequestConfig {
   method?: 'GET' | 'POST';
@@ -26,12 +26,12 @@ const asTransportFailure = (error: unknown): unknown => {
   return error;
 };
 
-/** The one request function of the REST client: fails with the status for any reply that is not a success. */
-export async function apiRequest<T = unknown>({ endpoint, config, returnsText }: RequestDescription): Promise<T> {
+async function send<T>({ endpoint, config, returnsText }: RequestDescription, signal?: AbortSignal): Promise<T> {
   const init: RequestInit = {};
   if (config?.method) init.method = config.method;
   if (config?.body !== undefined) init.body = config.body;
   if (config?.headers) init.headers = { ...config.headers };
+  if (signal) init.signal = signal;
 
   let response: Response;
   try {
@@ -49,4 +49,26 @@ export async function apiRequest<T = unknown>({ endpoint, config, returnsText }:
     return (await response.text()) as T;
   }
   return (await response.json()) as T;
+}
+
+/**
+ * The one request function of the REST client: fails with the status for any
+ * reply that is not a success, and as a lost connection when no complete reply
+ * has come after `REQUEST_TIMEOUT_MS`, so that no screen waits for ever.
+ */
+export async function apiRequest<T = unknown>(description: RequestDescription): Promise<T> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race settles even with a client that ignores the abort.
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TypeError(NETWORK_FAILURE_MESSAGE, { cause: new Error(`no reply in ${REQUEST_TIMEOUT_MS} ms`) }));
+      controller?.abort();
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([send<T>(description, controller?.signal), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
