@@ -1,0 +1,44 @@
+import type { NoteColorAnimation } from '../score/Note/noteColors';
+import type { ENoteColor } from '../score/types';
+import type { NoteColorTiming } from '../playback/noteColorTiming';
+
+export interface FakeColorAnimation {
+  value: NoteColorAnimation;
+  to: ENoteColor;
+  /** Start and end in ms of the fake clock (`Date.now()` under jest's modern fake timers). */
+  startsAt: number;
+  endsAt: number;
+  stopped: boolean;
+}
+
+/**
+ * Note colours on jest's fake timers: an animation jumps to its colour when
+ * its time is up and then reports `finished`; `stop` reports `finished` false.
+ */
+export function createFakeNoteColorTiming() {
+  const animations: FakeColorAnimation[] = [];
+  const timing: NoteColorTiming = {
+    create: (color) => ({ value: color }) as NoteColorAnimation,
+    set: (value, color) => {
+      value.value = color;
+    },
+    animate(value, color, delay, duration, onFinished) {
+      const start = Date.now() + Math.max(0, delay);
+      const record: FakeColorAnimation = { value, to: color, startsAt: start, endsAt: start + duration, stopped: false };
+      animations.push(record);
+      const timer = setTimeout(() => {
+        value.value = color;
+        onFinished?.(true);
+      }, Math.max(0, delay) + duration);
+      return {
+        stop: () => {
+          if (record.stopped) return;
+          record.stopped = true;
+          clearTimeout(timer);
+          onFinished?.(false);
+        },
+      };
+    },
+  };
+  return { timing, animations };
+}
