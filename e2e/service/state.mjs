@@ -21,14 +21,15 @@ export function loadFixtures(dir = defaultFixturesDir, now = Date.now()) {
     if (!(name in settings)) throw new Error(`fixture names unknown settings "${name}"`);
     return settings[name];
   };
+  const topics = readPlanTopics(join(dir, 'plans'));
   return {
     classes: readJson(dir, 'classes.json'),
-    homeworks: readJson(dir, 'homeworks.json').map(({ deadlineInDays, settings: s, ...hw }) => ({
+    homeworks: [...readJson(dir, 'homeworks.json'), ...topics.homeworks].map(({ deadlineInDays, settings: s, ...hw }) => ({
       ...hw,
       date: now + deadlineInDays * DAY,
       settings: settingsOf(s),
     })),
-    plans: readJson(dir, 'plans.json'),
+    plans: topics.plans,
     classrooms: readJson(dir, 'classrooms.json').map(({ settings: s, ...room }) => ({
       ...room,
       settings: settingsOf(s),
@@ -36,6 +37,30 @@ export function loadFixtures(dir = defaultFixturesDir, now = Date.now()) {
     /** Catalogs offered for download from the start: translations/<locale>.json, if any. */
     translations: readTranslations(join(dir, 'translations')),
   };
+}
+
+/**
+ * Plans by topic, one file a topic in plans/: `{ "plans": [...], "homeworks": [...] }`,
+ * so that a new topic is a new file. Homeworks there are written as in homeworks.json.
+ * An id given twice is an error, since the service would answer only the first.
+ */
+function readPlanTopics(dir) {
+  const plans = [];
+  const homeworks = [];
+  const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.json')).sort() : [];
+  for (const file of files) {
+    const topic = readJson(dir, file);
+    plans.push(...(topic.plans ?? []));
+    homeworks.push(...(topic.homeworks ?? []));
+  }
+  for (const [what, list] of [['plan', plans], ['homework', homeworks]]) {
+    const seen = new Set();
+    for (const { _id } of list) {
+      if (seen.has(_id)) throw new Error(`fixture ${what} "${_id}" is given twice`);
+      seen.add(_id);
+    }
+  }
+  return { plans, homeworks };
 }
 
 function readTranslations(dir) {
