@@ -35,7 +35,7 @@ describe('ToastBar', () => {
     expect(screen.getByText('Please unmute your device or increase the volume to listen.', { includeHiddenElements: true })).toBeTruthy();
     // Hidden, it is neither read out nor reached with the keyboard.
     expect(screen.queryByText('Please unmute your device or increase the volume to listen.')).toBeNull();
-    expect(screen.getByTestId('toast-close', { includeHiddenElements: true }).props.focusable).toBe(false);
+    expect(screen.getByTestId('toast-close', { includeHiddenElements: true }).props.tabIndex).toBe(-1);
   });
 
   it('changes the text at once on a second notice and hides 4000 ms after it', () => {

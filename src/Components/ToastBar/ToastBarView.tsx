@@ -50,7 +50,7 @@ export const ToastBarView = ({ type, visible, close }: ToastBarViewProps) => {
           <FormattedMessage {...toastMessages[type]} />
         </ErrorMessage>
       )}
-      <CloseButton testID="toast-close" accessibilityRole="button" focusable={visible} onPress={close}>
+      <CloseButton testID="toast-close" accessibilityRole="button" tabIndex={visible ? 0 : -1} onPress={close}>
         <CloseIcon size={16} color={c.incorrect} />
       </CloseButton>
     </Container>

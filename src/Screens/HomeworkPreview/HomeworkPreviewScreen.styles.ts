@@ -6,7 +6,10 @@ export const Page = styled(SafeAreaView)(({ theme }) => ({
   backgroundColor: theme.c.snow,
 }));
 
-export const CardWrapper = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  marginTop: 16 * theme.scale,
-}));
+// The card scrolls beneath the header where the window is too low for it
+// (a phone held sideways); the header stays put.
+export const CardWrapper = styled.ScrollView.attrs(({ theme }) => ({
+  contentContainerStyle: { alignItems: 'center', paddingTop: 16 * theme.scale, paddingBottom: 16 * theme.scale },
+}))({
+  flex: 1,
+});

@@ -21,8 +21,10 @@ export const AboutRow = styled.Pressable(({ theme }) => ({
 export const AboutText = styled(Label)(({ theme }) => ({
   fontFamily: theme.fonts.regular,
   color: theme.c.active,
-  flex: 0,
+  // Its own width, not the label's share of the row.
+  flexGrow: 0,
   flexShrink: 1,
+  flexBasis: 'auto',
   marginRight: 8 * theme.scale,
   marginBottom: 2 * theme.scale,
 }));
