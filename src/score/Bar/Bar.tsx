@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { KeySignature } from '../KeySignature';
 import { getStemming, parseBeams, type BarPitchPositions, type BarSpaces } from '../layout';
-import { Note, type BarAccidental, type NoteColorAnimation, type NoteProps } from '../Note';
+import {
+  Note, notePassThroughKeys, pickProps, type BarAccidental, type NoteColorAnimation, type NoteExerciseProps, type VoiceNoteProps,
+} from '../Note';
 import { getNoteLength } from '../noteLength';
 import { getBarSyllables } from '../rhythmSyllables';
 import { getShowGhostBarline } from '../signatures';
@@ -16,13 +18,8 @@ import { useBarSheet } from './Bar.styles';
 import { Rest } from './Rest';
 import { TimeSignature } from './TimeSignature';
 
-/** Exercise state handed through to every note unchanged. */
-export type PassThrough = Pick<
-  NoteProps,
-  | 'activeVoice' | 'isActiveVoice' | 'voice' | 'playingNote' | 'playing' | 'checkPlaying' | 'activeNote' | 'incorrectNotes'
-  | 'currentNote' | 'selectedNote' | 'selectNote' | 'showPitches' | 'rhytName' | 'solution' | 'octave' | 'paddingBottomExtra'
-  | 'intervalsTask' | 'chords3Task' | 'singing' | 'hideNotes' | 'handSign' | 'barlineTask'
->;
+/** What the bar hands every note unchanged. */
+export type PassThrough = NoteExerciseProps & VoiceNoteProps;
 
 export interface BarProps extends PassThrough {
   notes: INote[];
@@ -81,14 +78,7 @@ function BarBase(props: BarProps) {
     ? Math.max(0, signatureWidth - (Math.abs(keyAccidental.i) - Math.abs(props.doPos?.i ?? 0)) * accidentalWidth)
     : 0;
 
-  const pass: PassThrough = {
-    activeVoice: props.activeVoice, isActiveVoice: props.isActiveVoice, voice: props.voice, playingNote: props.playingNote,
-    playing: props.playing, checkPlaying: props.checkPlaying, activeNote: props.activeNote, incorrectNotes: props.incorrectNotes,
-    currentNote: props.currentNote, selectedNote: props.selectedNote, selectNote: props.selectNote, showPitches: props.showPitches,
-    rhytName: props.rhytName, solution: props.solution, octave: props.octave, paddingBottomExtra: props.paddingBottomExtra,
-    intervalsTask: props.intervalsTask, chords3Task: props.chords3Task, singing: props.singing, hideNotes: props.hideNotes,
-    handSign: props.handSign, barlineTask: props.barlineTask,
-  };
+  const pass: PassThrough = pickProps(props, notePassThroughKeys);
 
   // kept between drawings, so that the notes' memo sees the same lists
   const { onsets, accidentalLists } = useMemo(() => {

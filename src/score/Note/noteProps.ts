@@ -1,4 +1,4 @@
-import type { NoteTextsProps } from '../NoteTexts';
+import type { NotePosition, NoteTextsProps, RhythmAnswer } from '../NoteTexts';
 import type { BarSpaces, NoteBeaming, NoteStemming } from '../layout';
 import type { BarKey, INote } from '../types';
 import type { NoteColorAnimation } from './noteColors';
@@ -10,8 +10,76 @@ export interface BarAccidental {
   start: number;
 }
 
+/**
+ * The exercise state that `Score` hands every note unchanged. A prop added
+ * here reaches the notes once it is named in `noteExerciseKeys`, which the
+ * compiler keeps complete.
+ */
+export interface NoteExerciseProps {
+  /** The narrow note unit of interval tasks. */
+  intervalsTask?: boolean;
+  /** The narrow note unit of three-note chord tasks. */
+  chords3Task?: boolean;
+  /** Called with the bar, the note's place in it and the voice when the pupil presses a note. */
+  selectNote?: (bar: number, note: number, voice: number) => void;
+  /** The note under the exercise's cursor; names show up to it under progressive reveal. */
+  currentNote?: NotePosition | null;
+  /** The note marked active in the active voice. */
+  activeNote?: NotePosition | null;
+  /** The note (or its lyric) framed as selected, as in rhythm writing. */
+  selectedNote?: (NotePosition & { lyric?: boolean; lyric2?: boolean }) | null;
+  /** A playback runs. */
+  playing?: boolean;
+  /** The playback of the pupil's answer runs. */
+  checkPlaying?: boolean;
+  /** Names show only for the notes the pupil has passed. */
+  showPitches?: boolean;
+  /** Rhythm naming: the rhythm row shows the pupil's answers. */
+  rhytName?: boolean;
+  /** The answers shown under the notes in rhythm naming, by note index. */
+  solution?: (RhythmAnswer | null | undefined)[];
+  singing?: boolean;
+  /** Heads give way to a "?". */
+  hideNotes?: boolean;
+  /** Hand-sign exercise: heads stay plain until their name is revealed. */
+  handSign?: boolean;
+  /** Barline exercise: notes take no presses. */
+  barlineTask?: boolean;
+}
+
+// a record, so that a prop added to the type and left out here fails the type check
+const NOTE_EXERCISE_KEYS: Record<keyof NoteExerciseProps, true> = {
+  intervalsTask: true,
+  chords3Task: true,
+  selectNote: true,
+  currentNote: true,
+  activeNote: true,
+  selectedNote: true,
+  playing: true,
+  checkPlaying: true,
+  showPitches: true,
+  rhytName: true,
+  solution: true,
+  singing: true,
+  hideNotes: true,
+  handSign: true,
+  barlineTask: true,
+};
+
+export const noteExerciseKeys = Object.keys(NOTE_EXERCISE_KEYS) as (keyof NoteExerciseProps)[];
+
+/**
+ * The listed props of `props`, every key present (absent ones undefined), so
+ * that the notes' memo compares the same set of keys on every drawing.
+ */
+export function pickProps<T extends object, K extends keyof T>(props: T, keys: readonly K[]): Pick<T, K> {
+  const picked = {} as Pick<T, K>;
+  for (const key of keys) picked[key] = props[key];
+  return picked;
+}
+
 /** What the bar hands every note. */
-export interface NoteProps extends Omit<NoteTextsProps, 'noteWidth'> {
+export interface NoteProps extends Omit<NoteTextsProps, 'noteWidth'>, NoteExerciseProps {
   barPosition: number;
   spaces: BarSpaces;
   prevNote?: INote | null;
@@ -23,20 +91,27 @@ export interface NoteProps extends Omit<NoteTextsProps, 'noteWidth'> {
   barAccidentals: BarAccidental[];
   keyAccidental: BarKey;
   playingNote?: number;
-  playing?: boolean;
-  checkPlaying?: boolean;
-  activeNote?: { bar: number; note: number } | null;
-  selectedNote?: { bar: number; note: number; lyric?: boolean; lyric2?: boolean } | null;
-  intervalsTask?: boolean;
-  chords3Task?: boolean;
-  hideNotes?: boolean;
-  handSign?: boolean;
-  barlineTask?: boolean;
   noteColorAnimation?: NoteColorAnimation;
   tiedThroughTimeSignature?: boolean;
   isLastNote?: boolean;
   barlineType?: string;
 }
+
+/** What the row works out for its voice; every note of the bar receives it unchanged. */
+export type VoiceNoteProps = Pick<NoteProps, 'voice' | 'activeVoice' | 'isActiveVoice' | 'playingNote' | 'incorrectNotes' | 'octave' | 'paddingBottomExtra'>;
+
+const VOICE_NOTE_KEYS: Record<keyof VoiceNoteProps, true> = {
+  voice: true,
+  activeVoice: true,
+  isActiveVoice: true,
+  playingNote: true,
+  incorrectNotes: true,
+  octave: true,
+  paddingBottomExtra: true,
+};
+
+/** Everything a bar hands its notes unchanged: the exercise state and its voice's share of it. */
+export const notePassThroughKeys = [...noteExerciseKeys, ...(Object.keys(VOICE_NOTE_KEYS) as (keyof VoiceNoteProps)[])];
 
 /** What `Note` adds before handing a note to its drawer. */
 export interface DrawnNoteProps extends NoteProps {

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Bar } from '../Bar';
+import { noteExerciseKeys, pickProps } from '../Note';
 import { Clef } from '../Clef';
 import { KeySignature } from '../KeySignature';
 import { getLastBarIndex } from '../lastBar';
@@ -62,6 +63,7 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
   const firstKey = accidentals[system[0]] ?? { i: score.doPos?.i ?? 0, o: score.doPos?.o ?? 4, isVisible: false };
   const playing = props.playingNote;
   const activeVoice = props.activeVoice ?? 0;
+  const exercise = pickProps(props, noteExerciseKeys);
 
   // the same objects on every drawing, so that the bars' and notes' memos hold during playback
   const barSignatures = useMemo(() => system.map((t) => getLastSignature(signatures, t, bars, score)), [system, signatures, bars, score]);
@@ -136,21 +138,7 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
                   clef={clef}
                   doPos={score.doPos}
                   barNoteColorAnimations={props.noteColorAnimations?.[voice]?.[t]}
-                  playing={props.playing}
-                  checkPlaying={props.checkPlaying}
-                  activeNote={props.activeNote}
-                  currentNote={props.currentNote}
-                  selectedNote={props.selectedNote}
-                  selectNote={props.selectNote}
-                  showPitches={props.showPitches}
-                  rhytName={props.rhytName}
-                  solution={props.solution}
-                  intervalsTask={props.intervalsTask}
-                  chords3Task={props.chords3Task}
-                  singing={props.singing}
-                  hideNotes={props.hideNotes}
-                  handSign={props.handSign}
-                  barlineTask={props.barlineTask}
+                  {...exercise}
                   selectedBarlines={props.selectedBarlines}
                   incorrectBarlines={props.incorrectBarlines}
                   changeBarline={props.changeBarline}

@@ -1,6 +1,5 @@
 import type { ScrollView } from 'react-native';
-import type { NoteColorAnimation } from '../Note';
-import type { RhythmAnswer } from '../NoteTexts';
+import type { NoteColorAnimation, NoteExerciseProps } from '../Note';
 import type { IScore } from '../types';
 
 export interface NotePlace {
@@ -8,7 +7,11 @@ export interface NotePlace {
   note: number;
 }
 
-export interface ScoreProps {
+/**
+ * The props of `Score`. The exercise state that reaches every note unchanged
+ * is `NoteExerciseProps`; add a new such prop there, not here.
+ */
+export interface ScoreProps extends NoteExerciseProps {
   /** The score; nothing is drawn without `bars`. */
   score: IScore;
   /** Design px × scale = screen px. */
@@ -21,28 +24,16 @@ export interface ScoreProps {
   setRef?: (view: ScrollView) => void;
   setDistribution?: (systems: number[][]) => void;
   handleLayout?: (width: number, height: number) => void;
-  intervalsTask?: boolean;
-  chords3Task?: boolean;
-  selectNote?: (bar: number, note: number, voice: number) => void;
-  currentNote?: NotePlace | null;
-  activeNote?: NotePlace | null;
-  selectedNote?: (NotePlace & { lyric?: boolean; lyric2?: boolean }) | null;
+  /** The voice the exercise works on. */
   activeVoice?: number;
   /** One note index per voice, or one for all voices. */
   playingNote?: number | number[];
+  /** By voice, the note indexes marked wrong. */
   incorrectNotes?: number[][];
-  solution?: (RhythmAnswer | null | undefined)[];
+  /** By voice, by bar, by note: the colour states the exercise runtime drives. */
   noteColorAnimations?: NoteColorAnimation[][][];
-  playing?: boolean;
-  checkPlaying?: boolean;
-  showPitches?: boolean;
-  hideNotes?: boolean;
-  handSign?: boolean;
-  singing?: boolean;
   singPitch?: number | null;
-  rhytName?: boolean;
   rhytNotation?: boolean;
-  barlineTask?: boolean;
   changeBarline?: (change: { bar: number; isGhost: boolean }) => void;
   selectedBarlines?: number[];
   incorrectBarlines?: number[];
