@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
 
-const galleryDir = 'dist/gallery';
+// another build may be measured by naming its folder, as when comparing before and after a change
+const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
 const sizes = [4, 16, 64];
 const runsFor = (bars) => (bars >= 64 ? 9 : 15);
 
