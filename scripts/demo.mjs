@@ -6,18 +6,25 @@ import { startService } from '../e2e/service/index.mjs';
 const staticDir = 'dist/web';
 const port = Number(process.env.PORT ?? 8080);
 
-console.log('Exporting the web app…');
-const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staticDir], { stdio: 'inherit' });
-if (built.status !== 0) process.exit(built.status ?? 1);
+console.log('Exporting the web app (a minute or so)…');
+// The bundler lists every asset it writes; that list is shown only when the build fails.
+const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staticDir], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+if (built.status !== 0) {
+  process.stdout.write(built.stdout ?? '');
+  process.stderr.write(built.stderr ?? '');
+  process.exit(built.status ?? 1);
+}
 
 const service = await startService({ port, staticDir, offerBuiltInCatalogs: true });
 const { classes, classrooms } = service.state.fixtures;
-console.log(`\nCanorix runs on ${service.url}`);
-console.log(`  Homework: class key ${classes[0].key}`);
+console.log(`\nCanorix runs on ${service.url}\n`);
+console.log(`  Homework tab: the class key ${classes[0].key} opens two classes and their homeworks.`);
 if (classrooms[0]) {
-  console.log(`  Classroom: key ${classrooms[0].key}; play the teacher's board with`);
+  console.log(`  Classroom tab: the key ${classrooms[0].key}, with a nickname, joins the live lesson;`);
+  console.log(`    move the teacher's board to a task with`);
   console.log(`    curl -X POST -H 'Content-type: application/json' -d '{"taskIndex":0}' ${service.url}/__control/classrooms/${classrooms[0].key}/go-to`);
 }
+console.log('  Settings tab: names, language and the About page.\n');
 console.log('Press Ctrl+C to stop.');
 
 const stop = () => service.close().then(() => process.exit(0));
