@@ -12,6 +12,15 @@ export const boardEvents = {
 
 const roomOf = (key) => `classroom:${key}`;
 
+const isRecord = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The app sends the key as typed, text or a number; anything else names no classroom. */
+const keyOf = (key) => {
+  if (typeof key === 'string') return key;
+  if (typeof key === 'number' && Number.isFinite(key)) return String(key);
+  return undefined;
+};
+
 export function attachClassroom(httpServer, state) {
   const io = new Server(httpServer, { path: '/socket.io', serveClient: false });
 
@@ -32,12 +41,24 @@ export function attachClassroom(httpServer, state) {
   io.on('connection', (socket) => {
     socket.onAny((event, payload) => record('in', socket, event, payload));
 
-    socket.on('classroom-student', (payload) => {
-      const key = payload?.key == null ? undefined : String(payload.key);
+    // Pupils send what they like: a payload of the wrong shape is ignored,
+    // and nothing a handler meets may stop the service.
+    const on = (event, handler) =>
+      socket.on(event, (payload) => {
+        try {
+          handler(payload);
+        } catch (e) {
+          console.error(`local service: "${event}" dropped:`, e);
+        }
+      });
+
+    on('classroom-student', (payload) => {
+      if (!isRecord(payload)) return;
+      const key = keyOf(payload.key);
       const room = key === undefined ? undefined : state.classroom(key);
       if (!room) return;
       const { students } = room.live;
-      const returning = payload.returning === true && students.has(payload.studentId);
+      const returning = payload.returning === true && typeof payload.studentId === 'string' && students.has(payload.studentId);
       const studentId = returning ? payload.studentId : newId();
       if (!returning) students.set(studentId, { name: undefined, completed: [] });
       if (returning && typeof payload.name === 'string') students.get(studentId).name = payload.name;
@@ -50,12 +71,13 @@ export function attachClassroom(httpServer, state) {
       if (room.live.taskIndex !== undefined) emit(socket, 'go-to', { taskIndex: room.live.taskIndex });
     });
 
-    socket.on('set-name', (payload) => {
+    on('set-name', (payload) => {
       const student = studentOf(socket);
-      if (student && typeof payload?.name === 'string') student.name = payload.name;
+      if (student && isRecord(payload) && typeof payload.name === 'string') student.name = payload.name;
     });
 
-    socket.on('completed', () => {
+    // "completed" carries nothing; whatever comes with it is not read.
+    on('completed', () => {
       const student = studentOf(socket);
       const live = socket.data.key && state.classrooms.get(socket.data.key);
       if (student) student.completed.push(live?.taskIndex);

@@ -1,12 +1,31 @@
 // The tests' side door under "/__control": read what the app posted and
 // sent, set the downloadable catalogs, and act as the teacher's board.
-import { badRequest, createRouter, notFound, readJsonBody, sendJson } from './http.mjs';
+import { badRequest, createRouter, forbidden, notFound, readJsonBody, sendJson } from './http.mjs';
 import { boardEvents } from './classroom.mjs';
 
 const commandOf = Object.fromEntries(Object.entries(boardEvents).map(([command, event]) => [event, command]));
 
+/**
+ * The origins of the service's own pages: it listens on 127.0.0.1, which a
+ * browser may also reach as localhost.
+ */
+const ownOrigins = (req) => {
+  const port = req.socket.localPort;
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+};
+
+/**
+ * Only the service's own pages and callers without a browser (no Origin, as
+ * the tests' Node requests) may use the side door, so that a page elsewhere
+ * cannot reset or drive the service while the demo runs.
+ */
+const allowed = (req) => {
+  const { origin } = req.headers;
+  return origin === undefined || ownOrigins(req).includes(origin);
+};
+
 export function createControlRouter(state, classroom) {
-  return createRouter([
+  const route = createRouter([
     ['GET', '/__control/records', ({ res }) => sendJson(res, state.records)],
 
     ['POST', '/__control/reset', ({ res }) => {
@@ -42,4 +61,12 @@ export function createControlRouter(state, classroom) {
       sendJson(res, { success: true });
     }],
   ]);
+
+  return async function control(req, res, url) {
+    if (!allowed(req)) {
+      forbidden(res, 'the control channel answers only the service\'s own pages');
+      return true;
+    }
+    return route(req, res, url);
+  };
 }

@@ -18,6 +18,7 @@ export function sendText(res, text, status = 200) {
 /** The plain answer to a request that the protocol does not describe. */
 export const notFound = (res) => sendText(res, 'Not found', 404);
 export const badRequest = (res, why = 'Bad request') => sendText(res, why, 400);
+export const forbidden = (res, why = 'Forbidden') => sendText(res, why, 403);
 
 export class BadBody extends Error {}
 
