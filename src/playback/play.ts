@@ -42,7 +42,14 @@ const VOICE_COUNT = 6;
 type PendingStart = { cancelled: boolean };
 type PlayingExercise = RuntimeExercise & { pendingStart?: PendingStart | null };
 
-if (usesAndroidPlayerForm()) PianoPlayerModule.init();
+let playerReady = false;
+
+/** The event-list player is prepared once, before its first playback. */
+function preparePlayer() {
+  if (playerReady) return;
+  playerReady = true;
+  if (usesAndroidPlayerForm()) PianoPlayerModule.init();
+}
 
 const multiPageScores = (exercise: RuntimeExercise): IScore[] | null => {
   const scores = exercise.props.task?.data?.scores;
@@ -133,6 +140,7 @@ export async function play(
   rhythmStyle?: RhythmStyle,
 ): Promise<void> {
   const exercise = this as PlayingExercise;
+  preparePlayer();
   const again = () => void play.call(exercise, noFollow, taskType, singleBar, isCheck, rhythmStyle);
   const check = !!isCheck;
 
