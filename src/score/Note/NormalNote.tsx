@@ -17,6 +17,16 @@ export function isNotePressable(props: Pick<DrawnNoteProps, 'barlineTask' | 'not
   return true;
 }
 
+/**
+ * The note's button name: its place as bar and note number ("3.2"), with the
+ * voice's number after it in a lower voice. Never the pitch, which the
+ * exercises ask the pupil to name; numbers, so it needs no translation.
+ */
+export function noteLabel({ barIndex, barNoteIndex, voice }: Pick<DrawnNoteProps, 'barIndex' | 'barNoteIndex' | 'voice'>): string {
+  const place = `${barIndex}.${barNoteIndex + 1}`;
+  return voice > 0 ? `${place}, ${voice + 1}` : place;
+}
+
 export function isSelected(props: Pick<DrawnNoteProps, 'selectedNote' | 'barIndex' | 'barNoteIndex' | 'isActiveVoice'>): boolean {
   const s = props.selectedNote;
   return !!s && s.bar === props.barIndex && s.note === props.barNoteIndex && !!props.isActiveVoice && !s.lyric;
@@ -111,6 +121,7 @@ export function NormalNote(props: DrawnNoteProps) {
       {isNotePressable(props) ? (
         <PressArea
           testID="noteClickable"
+          label={noteLabel(props)}
           style={[s.clickable, { top: 7 * position - 18 - (up ? 40 : 0) }]}
           onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)}
         />

@@ -138,6 +138,17 @@ describe('Note', () => {
     expect(selectNote).toHaveBeenCalledWith(1, 1, 0);
   });
 
+  it.each([
+    ['a staff note', staff, 0, '1.1'],
+    ['a stick note', { ...staff, stick: true }, 0, '1.1'],
+    ['a note of a lower voice', staff, 2, '1.1, 3'],
+  ])("makes %s a button named by its place, never by its pitch", (_, settings, voice, name) => {
+    const selectNote = jest.fn();
+    renderScore(<Note {...noteProps([{ l: 4, p: { s: 4 } }], 0, [[3]], { ...settings, upperText: 1 }, { voice, selectNote })} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(selectNote).toHaveBeenCalledWith(1, 0, voice);
+  });
+
   it('draws only the marker, the touch area and the texts of a hidden note', () => {
     renderScore(<Note {...noteProps([{ l: 4, p: { s: 1 } }], 0, [[6]], { ...staff, upperText: 1 }, { hideNotes: true })} />);
     expect(screen.getByText('?')).toBeTruthy();

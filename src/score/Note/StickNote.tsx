@@ -5,7 +5,7 @@ import { NoteTexts } from '../NoteTexts';
 import { AnimatedScoreIcon, ScoreIcon } from '../ScoreIcon';
 import { ChoiceStyle, stemColor, stickNoteheadColor } from './noteColors';
 import type { DrawnNoteProps } from './noteProps';
-import { isNotePressable, isSelected } from './NormalNote';
+import { isNotePressable, isSelected, noteLabel } from './NormalNote';
 import { AnimatedStem, SelectionFrame, useNoteSheet } from './Note.styles';
 import { NoteDot } from './pieces';
 import { isAndroid } from '../../platform/flavor';
@@ -57,7 +57,7 @@ export function StickNote(props: DrawnNoteProps) {
       ) : null}
       {note.d ? <NoteDot pitchPosition={1} anchor={0} left={24} size={4} /> : null}
       {isNotePressable(props) ? (
-        <PressArea testID="noteClickable" style={[s.clickable, { top: -38 }]} onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)} />
+        <PressArea testID="noteClickable" label={noteLabel(props)} style={[s.clickable, { top: -38 }]} onPress={() => props.selectNote?.(props.barIndex, props.barNoteIndex, props.voice)} />
       ) : null}
       <NoteTexts {...props} />
     </Box>

@@ -1,5 +1,5 @@
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { ComponentType } from 'react';
 import type { BoxProps, LeafTextProps, PressAreaProps } from './types';
 
 export type { BoxProps, LeafTextProps, PressAreaProps } from './types';
@@ -9,4 +9,6 @@ export const Box: ComponentType<BoxProps> = View;
 
 export const LeafText: ComponentType<LeafTextProps> = Text;
 
-export const PressArea: ComponentType<PressAreaProps> = Pressable;
+export function PressArea({ label, ...props }: PressAreaProps): ReactElement {
+  return createElement(Pressable, { ...props, role: 'button', accessibilityLabel: label });
+}

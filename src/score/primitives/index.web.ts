@@ -54,13 +54,17 @@ export function Box({ testID, style, pointerEvents, children }: BoxProps): React
   return unstable_createElement('div', { testID, pointerEvents, style: [base.view$raw, style], children });
 }
 
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+
 /**
- * Web only: a touch area answering clicks and the Enter key as a Pressable
- * does, without the press state machine that a note's area never needs.
+ * Web only: a touch area answering clicks, Enter and Space as a Pressable
+ * button does, without the press state machine that a note's area never needs.
  */
-export function PressArea({ testID, style, onPress }: PressAreaProps): ReactElement {
+export function PressArea({ testID, style, label, onPress }: PressAreaProps): ReactElement {
   return unstable_createElement('div', {
     testID,
+    role: 'button',
+    'aria-label': label,
     tabIndex: 0,
     style: [base.view$raw, base.pressable, style],
     onClick: (event: MouseEvent) => {
@@ -68,10 +72,13 @@ export function PressArea({ testID, style, onPress }: PressAreaProps): ReactElem
       if (!event.altKey) onPress();
     },
     onKeyDown: (event: KeyboardEvent) => {
-      if (event.key === 'Enter') event.stopPropagation();
+      if (event.key !== 'Enter' && !isSpace(event.key)) return;
+      event.stopPropagation();
+      // Space would scroll the page under a button that is not a native one
+      if (isSpace(event.key)) event.preventDefault();
     },
     onKeyUp: (event: KeyboardEvent) => {
-      if (event.key === 'Enter' && event.target === event.currentTarget) onPress();
+      if ((event.key === 'Enter' || isSpace(event.key)) && event.target === event.currentTarget) onPress();
     },
   });
 }

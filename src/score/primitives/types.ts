@@ -9,10 +9,12 @@ export interface BoxProps {
   children?: ReactNode;
 }
 
-/** A touch area of a note: a tap, a click or the Enter key calls `onPress`. */
+/** A touch area of a note, a button to assistive tools: a tap, a click, Enter or Space calls `onPress`. */
 export interface PressAreaProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** What assistive tools announce for the button. */
+  label: string;
   onPress: () => void;
 }
 
