@@ -1,0 +1,103 @@
+import { Component } from 'react';
+import type { ScrollView } from 'react-native';
+
+import * as runtime from '../../playback';
+import type {
+  ExerciseProps,
+  ExerciseRegistrations,
+  ExerciseInstance,
+  ExerciseRuntimeState,
+  ExerciseSnapshot,
+  RuntimeExercise,
+} from './types';
+
+const noop = () => {};
+
+/** A runtime function as it reads once bound to an exercise. */
+type Bound<F> = OmitThisParameter<F>;
+// Runtime functions whose modules have not landed yet keep a loose shape until they do.
+type Pending = (...args: never[]) => unknown;
+type Runtime = typeof runtime & Partial<Record<'play' | 'resetPlay' | 'loadGameAudio' | 'playGameAudio', Pending>>;
+const shared = runtime as Runtime;
+
+/**
+ * The base of every exercise class: binds the shared runtime functions to the
+ * instance, keeps what the score view and the stage report, and registers the
+ * exercise's own functions with its host.
+ *
+ * A subclass sets its initial state in its constructor and then calls
+ * `this.register()`.
+ */
+export abstract class ExerciseBase<P extends ExerciseProps = ExerciseProps, S extends ExerciseRuntimeState = ExerciseRuntimeState>
+  extends Component<P, S>
+  implements ExerciseRegistrations
+{
+  static defaultProps: Partial<ExerciseProps> = { handlePlayCount: noop, handleFailCount: noop };
+
+  /** Sets up the task score into the state (from the current props). */
+  setUp: Bound<typeof runtime.setUp>;
+  /** Plays or stops the score; resumes from the pause point. */
+  play: Bound<NonNullable<Runtime['play']>>;
+  /** Forgets the pause point, so the next play starts from the top. */
+  resetPlay: Bound<NonNullable<Runtime['resetPlay']>>;
+  /** Loads the first recorded track, or the second with true. */
+  loadGameAudio: Bound<NonNullable<Runtime['loadGameAudio']>>;
+  /** Plays or stops a recorded track, the second with true. */
+  playGameAudio: Bound<NonNullable<Runtime['playGameAudio']>>;
+
+  // The registered functions; a subclass defines those it has.
+  resetTask?(): void;
+  saveState?(): ExerciseSnapshot;
+  restoreState?(snapshot: ExerciseSnapshot): void;
+  showSolution?(): void;
+
+  constructor(props: P) {
+    super(props);
+    // React's setState is stricter than the runtime's view of it for a generic state.
+    const self = this as unknown as RuntimeExercise;
+    this.setUp = shared.setUp.bind(self);
+    this.play = bindPending(shared.play, self);
+    this.resetPlay = bindPending(shared.resetPlay, self);
+    this.loadGameAudio = bindPending(shared.loadGameAudio, self);
+    this.playGameAudio = bindPending(shared.playGameAudio, self);
+  }
+
+  /** Hands the exercise's functions to the host's slots, in order, each only when the slot is given. */
+  protected register(): void {
+    const { setReset, saveState, restoreState, showSolution } = this.props;
+    if (setReset && this.resetTask) setReset(this.resetTask.bind(this));
+    if (saveState && this.saveState) saveState(this.saveState.bind(this));
+    if (restoreState && this.restoreState) restoreState(this.restoreState.bind(this));
+    if (showSolution && this.showSolution) showSolution(this.showSolution.bind(this));
+  }
+
+  /** The score view's scroll view, for playback scrolling. */
+  setRef = (view: ScrollView): void => {
+    this.scoreRef = view;
+  };
+
+  /** The score view's rows of bar indices. */
+  setDistribution = (systems: number[][]): void => {
+    this.distribution = systems;
+  };
+
+  /** The score view's content size; playback scrolling needs its height. */
+  handleLayout = (_width: number, height: number): void => {
+    this.scrollContentHeight = height;
+  };
+
+  /** The stage factor the stage reports through its `setRatio`. */
+  setFrameScale = (frameScale: number): void => {
+    this.setState({ frameScale } as Pick<S, 'frameScale'>);
+  };
+}
+
+// Until a runtime module lands, calling its function is a no-op rather than a crash.
+function bindPending<F extends Pending>(fn: F | undefined, exercise: unknown): Bound<F> {
+  return (fn ? fn.bind(exercise) : noop) as Bound<F>;
+}
+
+// Instance fields the runtime functions read and write; merged into the class, so it repeats its type parameters.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
+export interface ExerciseBase<P extends ExerciseProps = ExerciseProps, S extends ExerciseRuntimeState = ExerciseRuntimeState>
+  extends ExerciseInstance {}

@@ -1,0 +1,1 @@
+export { FallbackTask } from './FallbackTask';

@@ -1,0 +1,2 @@
+export { HostedExercise } from './HostedExercise';
+export type { HostedExerciseProps } from './HostedExercise';

@@ -1,0 +1,32 @@
+import type { TaskType } from '../../api/types';
+import { FallbackTask } from './FallbackTask';
+import type { ExerciseComponent } from './types';
+
+/**
+ * The exercise of every task type. Typed over every `TaskType`, so a type left
+ * out fails to compile; a type shows the fallback until its exercise is built.
+ */
+export const taskRegistry: Record<TaskType, ExerciseComponent> = {
+  barSorting: FallbackTask,
+  barSorting2: FallbackTask,
+  barline: FallbackTask,
+  rhytSorting: FallbackTask,
+  melodyTable: FallbackTask,
+  tonesetStaff: FallbackTask,
+  flow: FallbackTask,
+  singing: FallbackTask,
+  rhytName: FallbackTask,
+  rhytKnock: FallbackTask,
+  rhytNotation: FallbackTask,
+  solfaName: FallbackTask,
+  handSign: FallbackTask,
+  intervals: FallbackTask,
+  piano: FallbackTask,
+  chords3: FallbackTask,
+  embed: FallbackTask,
+  subScore: FallbackTask,
+  // These have names and icons, but no exercise.
+  toneset: FallbackTask,
+  melodyLiveGame: FallbackTask,
+  solfaLiveGame: FallbackTask,
+};
