@@ -12,7 +12,8 @@ const steps = [
   [['lint', 'npx', ['eslint', '.', '--max-warnings', '0']]],
   [['unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']]],
   [
-    ['web export', 'npm', ['run', '-s', 'export:web']],
+    // The end-to-end tests drive the app through its test hooks; only this build has them.
+    ['web export', 'npm', ['run', '-s', 'export:web'], { EXPO_PUBLIC_TEST_HOOKS: '1' }],
     ['android export', 'npm', ['run', '-s', 'export:android']],
     ['ios export', 'npm', ['run', '-s', 'export:ios']],
     ['score gallery export', 'npm', ['run', '-s', 'export:gallery']],
@@ -32,10 +33,10 @@ function count(file, passed, failed) {
   }
 }
 
-function run([name, cmd, args], quiet) {
+function run([name, cmd, args, stepEnv = {}], quiet) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn(cmd, args, { env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const child = spawn(cmd, args, { env: { ...env, ...stepEnv }, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
     let output = '';
     if (quiet) {
       child.stdout.on('data', (d) => (output += d));

@@ -19,7 +19,7 @@ before(() => {
   const cacheRoot = join(tmpdir(), 'canorix-push-build');
   mkdirSync(cacheRoot, { recursive: true });
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', pushWebDir], {
-    env: { ...process.env, CI: '1', TMPDIR: cacheRoot, EXPO_PUBLIC_ONESIGNAL_APP_ID: testAppId },
+    env: { ...process.env, CI: '1', TMPDIR: cacheRoot, EXPO_PUBLIC_ONESIGNAL_APP_ID: testAppId, EXPO_PUBLIC_TEST_HOOKS: '1' },
     encoding: 'utf8',
   });
   if (built.status !== 0) throw new Error(`web build with a push app id failed:\n${built.stdout}\n${built.stderr}`);

@@ -1,5 +1,5 @@
 import type { PushEvents } from './types';
-import { createWebBackend, DEVICE_ID_KEY, type PushTestHook } from './webBackend';
+import { createWebBackend, DEVICE_ID_KEY, DISPLAYED_KEPT, type PushTestHook } from './webBackend';
 
 const storage = () => {
   const items = new Map<string, string>();
@@ -66,17 +66,42 @@ describe('web push backend', () => {
     expect(() => backend.display({ notificationId: 'n' })).not.toThrow();
   });
 
-  it('offers tests a hook that delivers notifications and lists the displayed ones', () => {
-    const scope: { __canorixPush?: PushTestHook; localStorage: ReturnType<typeof storage> } = { localStorage: storage() };
-    const backend = createWebBackend(scope);
-    expect(scope.__canorixPush).toBeUndefined();
-    const delivered = events();
-    backend.start('app', delivered);
-    scope.__canorixPush!.receive({ target: 'homework' });
-    scope.__canorixPush!.open({ target: 'classroom' });
-    expect(delivered.got).toEqual(['received homework', 'opened classroom']);
-    backend.display({ notificationId: 'n', title: 'New homework', additionalData: { target: 'homework' } });
-    expect(scope.__canorixPush!.displayed.map((n) => n.title)).toEqual(['New homework']);
+  describe('the hook for browser tests', () => {
+    const started = (testHooks?: boolean) => {
+      const scope: { __canorixPush?: PushTestHook; localStorage: ReturnType<typeof storage> } = { localStorage: storage() };
+      const backend = createWebBackend(scope, testHooks === undefined ? undefined : { testHooks });
+      expect(scope.__canorixPush).toBeUndefined();
+      const delivered = events();
+      backend.start('app', delivered);
+      return { scope, backend, delivered };
+    };
+
+    it('delivers notifications and lists the displayed ones in a test build', () => {
+      const { scope, backend, delivered } = started(true);
+      scope.__canorixPush!.receive({ target: 'homework' });
+      scope.__canorixPush!.open({ target: 'classroom' });
+      expect(delivered.got).toEqual(['received homework', 'opened classroom']);
+      backend.display({ notificationId: 'n', title: 'New homework', additionalData: { target: 'homework' } });
+      expect(scope.__canorixPush!.displayed.map((n) => n.title)).toEqual(['New homework']);
+    });
+
+    it('keeps only the newest displayed notifications', () => {
+      const { scope, backend } = started(true);
+      for (let i = 1; i <= DISPLAYED_KEPT + 5; i++) backend.display({ notificationId: `n${i}` });
+      const kept = scope.__canorixPush!.displayed.map((n) => n.notificationId);
+      expect(kept).toHaveLength(DISPLAYED_KEPT);
+      expect(kept[0]).toBe('n6');
+      expect(kept.at(-1)).toBe(`n${DISPLAYED_KEPT + 5}`);
+    });
+
+    it.each([
+      ['a build without the setting', undefined],
+      ['a build with it off', false],
+    ])('is absent from %s', (_case, testHooks) => {
+      const { scope, backend } = started(testHooks);
+      backend.display({ notificationId: 'n' });
+      expect(scope.__canorixPush).toBeUndefined();
+    });
   });
 
   it('shows a granted notification through the browser; a click opens it', () => {

@@ -1,14 +1,18 @@
+import { TEST_HOOKS } from '../../config';
 import type { PushBackend, PushDeviceState, PushEvents, PushNotification } from './types';
 
 export const DEVICE_ID_KEY = 'canorix.push.deviceId';
 
-/** What end-to-end tests find on `window.__canorixPush` once the client has started. */
+/** How many displayed notifications the test hook remembers, the newest last. */
+export const DISPLAYED_KEPT = 50;
+
+/** What end-to-end tests find on `window.__canorixPush` once the client has started, in test builds only. */
 export interface PushTestHook {
   /** A notification arrives while the app is in front. */
   receive(data: Record<string, unknown>, content?: { title?: string; body?: string }): void;
   /** The pupil taps a notification. */
   open(data: Record<string, unknown>, content?: { title?: string; body?: string }): void;
-  /** Every notification the app let through to display, oldest first. */
+  /** The last `DISPLAYED_KEPT` notifications the app let through to display, oldest first. */
   displayed: PushNotification[];
 }
 
@@ -33,12 +37,20 @@ const randomId = (scope: WebGlobals): string => {
   return `${hex()}${hex()}-${hex()}-${hex()}-${hex()}-${hex()}${hex()}${hex()}`;
 };
 
+export interface WebBackendOptions {
+  /** Put the hook for browser tests on the scope; only builds made for the tests do. */
+  testHooks?: boolean;
+}
+
 /**
  * The browser's side of the push client: a device id made once and kept in
- * localStorage, the permission of the Notification API, and a hook through
- * which tests deliver notifications.
+ * localStorage, the permission of the Notification API, and, in test builds,
+ * a hook through which tests deliver notifications.
  */
-export function createWebBackend(scope: WebGlobals = globalThis as WebGlobals): PushBackend {
+export function createWebBackend(
+  scope: WebGlobals = globalThis as WebGlobals,
+  { testHooks = TEST_HOOKS }: WebBackendOptions = {},
+): PushBackend {
   let deviceId: string | null = null;
   let events: PushEvents | null = null;
   let count = 0;
@@ -84,7 +96,7 @@ export function createWebBackend(scope: WebGlobals = globalThis as WebGlobals): 
     start(_appId, delivered) {
       events = delivered;
       readDeviceId();
-      scope.__canorixPush = hook;
+      if (testHooks) scope.__canorixPush = hook;
     },
     async getDeviceState(): Promise<PushDeviceState> {
       return { userId: readDeviceId(), hasNotificationPermission: permission() === 'granted', isPushDisabled: false };
@@ -106,7 +118,10 @@ export function createWebBackend(scope: WebGlobals = globalThis as WebGlobals): 
       }
     },
     display(shown) {
-      hook.displayed.push(shown);
+      if (testHooks) {
+        hook.displayed.push(shown);
+        if (hook.displayed.length > DISPLAYED_KEPT) hook.displayed.splice(0, hook.displayed.length - DISPLAYED_KEPT);
+      }
       const api = scope.Notification;
       if (!api || permission() !== 'granted') return;
       try {
