@@ -10,6 +10,7 @@ import { createAppStore, setApp, StoreProvider } from '../src/store';
 import { buildTheme, fontAssets } from '../src/theme';
 import { Bench } from './Bench';
 import { fixtures } from './fixtures';
+import { IconsPage } from './IconsPage';
 import { PlaygroundPage } from './playground/PlaygroundPage';
 import { Primitives } from './Primitives';
 
@@ -36,6 +37,7 @@ function Gallery() {
 /** The pages by their `?page=` name; the fixtures when none is named. One line a page. */
 const pages: Record<string, ComponentType> = {
   bench: Bench,
+  icons: IconsPage,
   playground: PlaygroundPage,
   primitives: Primitives,
 };

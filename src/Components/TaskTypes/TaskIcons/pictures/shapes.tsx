@@ -1,7 +1,7 @@
 import Animated from 'react-native-reanimated';
 import { Circle, Ellipse, G, Line, Path, Rect, Text } from 'react-native-svg';
 
-import type { PictureProps, PictureColors } from './types';
+import type { PictureColors } from './types';
 
 export const AnimatedPath = Animated.createAnimatedComponent(Path);
 export const AnimatedRect = Animated.createAnimatedComponent(Rect);
@@ -37,7 +37,7 @@ export interface NoteProps {
 /** An eighth note with its stem up and a flag to the right. */
 export function EighthNote({ x, y, stem = 22, size = 1, colors }: NoteProps) {
   const top = -stem;
-  const flag = `M4.1 ${top}h2.2c0 5.5 3.4 7.2 5.6 10.2c1.9 2.6 1.6 6.6-.5 9.8c1.2-3.6.4-6.4-1.8-8.3c-1.2-1-2.3-1.4-3.3-1.5Z`;
+  const flag = `M4.1 ${top}h2.2c0 4 3 5.5 5 8c1.6 2.2 1.3 5.2-.6 7.6c1-3 .2-5-1.8-6.6c-1-.8-1.8-1.1-2.6-1.1Z`;
   return (
     <G transform={`translate(${x} ${y}) scale(${size})`}>
       <AnimatedPath d={ellipsePath(0, 0, 5.6, 4, -22)} {...colors.fill} />
@@ -46,6 +46,3 @@ export function EighthNote({ x, y, stem = 22, size = 1, colors }: NoteProps) {
     </G>
   );
 }
-
-/** Shapes that only take colour 1 or colour 2 need nothing else. */
-export type { PictureProps };

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
-import type { PathProps } from 'react-native-svg';
 
 /** One colour of the picture, as animated props to spread onto a shape. */
 export interface PictureColors {
-  fill: { animatedProps: Partial<PathProps> };
-  stroke: { animatedProps: Partial<PathProps> };
+  fill: { animatedProps: { fill?: string } };
+  stroke: { animatedProps: { stroke?: string } };
 }
 
 export interface PictureProps {

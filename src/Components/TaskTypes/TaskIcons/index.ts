@@ -1,0 +1,2 @@
+export { TaskIcons, hasTaskIcon, type TaskIconType } from './TaskIcons';
+export type { TaskIconProps } from './TaskIcon';
