@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { escapeHashInAssetUri } from './assetUrl';
 import { sampleAsset } from './sampleAssets';
 import type { PianoPlayerModuleType } from './types';
-import { createWebPianoPlayer, type AudioContextLike } from './webPlayer';
+import { createWebPianoPlayer, type AudioContextLike, type WebPianoPlayer } from './webPlayer';
 
 export type * from './types';
 export { getScrollTag, type ScrollableLike } from './scrollTargets';
@@ -45,4 +45,6 @@ if (typeof document !== 'undefined') {
 }
 
 export const PianoPlayerModule: PianoPlayerModuleType = player;
+/** Web only: the same player with its recordings, for the single-note sounds. */
+export const webPianoPlayer: WebPianoPlayer = player;
 export default PianoPlayerModule;

@@ -122,9 +122,21 @@ function keysOf(note: NoteEvent['note']): number[] {
   return key === null ? [] : [key];
 }
 
+/** A loaded recording for one key, with the context and output it plays into. */
+export interface KeySample {
+  context: AudioContextLike;
+  output: AudioNodeLike;
+  buffer: AudioBufferLike;
+  /** Seconds of silence at the head of the recording. */
+  offset: number;
+  rate: number;
+}
+
 export type WebPianoPlayer = PianoPlayerModuleType & {
   /** Resumes the audio context (the page calls it on a touch); true once it runs. */
   resume(): Promise<boolean>;
+  /** The recording of a key for single notes outside a playback; null before the first touch or when it fails. */
+  keySample(key: number): Promise<KeySample | null>;
 };
 
 /**
@@ -395,6 +407,14 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
     stop,
     addListener: emitter.addListener,
     removeAllListeners: emitter.removeAllListeners,
+    keySample: async (key) => {
+      if (!mayStart() || !Number.isFinite(key)) return null;
+      const ctx = getContext();
+      const { index, rate } = chooseSample(key);
+      await loadSample(index);
+      const sample = ready.get(index);
+      return sample && master ? { context: ctx, output: master, buffer: sample.buffer, offset: sample.offset, rate } : null;
+    },
     resume: async () => {
       if (!mayStart()) return false;
       const ctx = getContext();
