@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { resultsDir, startApp } from '../helpers/index.mjs';
+import { resultsDir, startApp, until } from '../helpers/index.mjs';
 
 const galleryDir = 'dist/gallery';
 const fixtures = [
@@ -217,5 +217,54 @@ describe('score gallery', () => {
       return { middle: h.middleOf(s), top: h.box(s).y };
     });
     near(sig.top, sig.middle - 14, 1, 'numerator top on a three-line staff');
+  });
+});
+
+describe('score primitives on the web', () => {
+  async function openPrimitives(t) {
+    const app = await startApp(t, { staticDir: galleryDir, viewport: { width: 1040, height: 900 } });
+    const page = await app.open('/?page=primitives');
+    await page.locator('[data-testid="fixture_presses"] [data-testid^="system_"]').waitFor();
+    return { app, page };
+  }
+
+  test("makes every note's touch area a named button that a click, Enter and Space press", async (t) => {
+    const { app, page } = await openPrimitives(t);
+    const score = page.getByTestId('fixture_presses');
+    const buttons = await score.getByRole('button').evaluateAll((els) => els.map((el) => ({ testID: el.dataset.testid, label: el.getAttribute('aria-label'), tabIndex: el.tabIndex })));
+    assert.deepEqual(buttons, ['1.1', '1.2', '1.3', '1.4', '2.1', '2.2'].map((label) => ({ testID: 'noteClickable', label, tabIndex: 0 })));
+
+    const pressed = page.getByTestId('pressed');
+    await page.getByRole('button', { name: '1.2', exact: true }).click();
+    await page.getByRole('button', { name: '1.4', exact: true }).press('Enter');
+    // the stick note of bar 2 (it has no pitch) takes Space, without scrolling the page
+    const scrolled = await page.evaluate(() => window.scrollY);
+    await page.getByRole('button', { name: '2.2', exact: true }).press('Space');
+    await until(async () => (await pressed.textContent()) === '1:1:0 1:3:0 2:1:0', { message: 'not each press seen once' });
+    assert.equal(await page.evaluate(() => window.scrollY), scrolled);
+    // with the focus off the notes, Enter presses none
+    await page.evaluate(() => document.activeElement.blur());
+    await page.keyboard.press('Enter');
+    assert.equal(await pressed.textContent(), '1:1:0 1:3:0 2:1:0');
+    await app.screenshot('scorePrimitives');
+  });
+
+  test("draws boxes and texts with a View's and a Text's computed style", async (t) => {
+    const { page } = await openPrimitives(t);
+    const differences = await page.evaluate(() => {
+      const style = (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`));
+      return [['twin_View', 'twin_Box'], ['twin_Text', 'twin_LeafText']].flatMap(([theirs, ours]) => {
+        const a = style(theirs);
+        const b = style(ours);
+        return [...a].filter((name) => a.getPropertyValue(name) !== b.getPropertyValue(name)).map((name) => `${ours} ${name}: ${b.getPropertyValue(name)}, ${theirs} has ${a.getPropertyValue(name)}`);
+      });
+    });
+    assert.deepEqual(differences, [], 'react-native-web changed the base styles of View or Text; update the copy in src/score/primitives/index.web.ts');
+    // the comparison saw the base styles, not two unstyled elements
+    const looks = await page.evaluate(() => ['twin_Box', 'twin_LeafText'].map((id) => {
+      const s = getComputedStyle(document.querySelector(`[data-testid="${id}"]`));
+      return [s.display, s.boxSizing, s.whiteSpace, s.fontSize];
+    }));
+    assert.deepEqual(looks, [['flex', 'border-box', 'normal', '16px'], ['block', 'border-box', 'pre-wrap', '14px']]);
   });
 });

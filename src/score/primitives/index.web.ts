@@ -54,31 +54,25 @@ export function Box({ testID, style, pointerEvents, children }: BoxProps): React
   return unstable_createElement('div', { testID, pointerEvents, style: [base.view$raw, style], children });
 }
 
-const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
-
 /**
  * Web only: a touch area answering clicks, Enter and Space as a Pressable
  * button does, without the press state machine that a note's area never needs.
+ * The button role makes react-native-web draw a native button, so the browser
+ * gives it the focus and turns Enter and Space into its click.
  */
 export function PressArea({ testID, style, label, onPress }: PressAreaProps): ReactElement {
   return unstable_createElement('div', {
     testID,
     role: 'button',
     'aria-label': label,
-    tabIndex: 0,
     style: [base.view$raw, base.pressable, style],
     onClick: (event: MouseEvent) => {
       event.stopPropagation();
       if (!event.altKey) onPress();
     },
+    // a Pressable around the score must not take the note's keys for its own press
     onKeyDown: (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && !isSpace(event.key)) return;
-      event.stopPropagation();
-      // Space would scroll the page under a button that is not a native one
-      if (isSpace(event.key)) event.preventDefault();
-    },
-    onKeyUp: (event: KeyboardEvent) => {
-      if ((event.key === 'Enter' || isSpace(event.key)) && event.target === event.currentTarget) onPress();
+      if (event.key === 'Enter' || event.key === ' ') event.stopPropagation();
     },
   });
 }
