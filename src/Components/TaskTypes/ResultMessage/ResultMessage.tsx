@@ -33,7 +33,8 @@ export const ResultMessage = ({ type, handleHomeworkNext, testID = 'result-messa
   // Once per insertion: a new type on a line that stays does not fade again.
   useEffect(() => {
     opacity.value = withDelay(FADE_DELAY_MS, withTiming(1, { duration: FADE_MS }));
-  }, [opacity]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the shared value lives as long as the line
+  }, []);
 
   const fading = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
