@@ -104,6 +104,25 @@ describe('starting on Android and the web', () => {
     ]);
   });
 
+  it("plays a multi-page task's current page at its tempo and scale, clicking unkeyed notes", async () => {
+    const pages = [makeScore({ bars: [null, bar(q)] }), makeScore({ bars: [null, bar(q, q), bar(q)] })];
+    const task = { id: 1, type: 'flow' as const, data: { scores: pages, tempos: [60, 120], scales: [1, 2] } };
+    const exercise = makeFakeExercise<ExerciseRuntimeState>(
+      { plan: { _id: 'p', name: 'p', tasks: [task], scores: [] }, task },
+      { notes: [[key(60)], [key(62), { l: 4 }, key(65)]], page: 1, frameScale: 0.5 },
+    );
+    exercise.distribution = [[[1]], [[1], [2]]];
+    exercise.scrollContentHeight = [100, 250];
+    exercise.pagerOpacity = { value: 0.6 };
+    await play.call(exercise);
+    expect(lastSent().map((event) => [event.time, event.note, event.scrollTo])).toEqual([
+      [0, 62, 80],
+      [500, 'slap', 80],
+      [1000, 65, 480],
+    ]);
+    expect(exercise.noteColorAnimations![0][2]).toHaveLength(1);
+  });
+
   it('shows the muted toast and plays nothing on a muted device', async () => {
     const show = jest.spyOn(ToastBar, 'show').mockImplementation(() => {});
     store.dispatch(setMuted(true));

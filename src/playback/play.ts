@@ -57,9 +57,9 @@ const multiPageScores = (exercise: RuntimeExercise): IScore[] | null => {
 };
 
 /** An instance field that a multi-page task keeps per page. */
-function byPage<T>(value: T | T[] | null | undefined, page: number | null, isPaged: (v: unknown) => boolean): T | undefined {
+function byPage<T>(value: T | T[] | null | undefined, page: number | null): T | undefined {
   if (value === null || value === undefined) return undefined;
-  if (page !== null && isPaged(value)) return (value as T[])[page] ?? undefined;
+  if (page !== null && Array.isArray(value)) return (value as T[])[page] ?? undefined;
   return value as T;
 }
 
@@ -74,11 +74,9 @@ function fadePager(exercise: ExerciseInstance, toValue: number) {
 }
 
 function scoreViewOf(exercise: RuntimeExercise, page: number | null) {
-  const distribution = byPage<number[][]>(exercise.distribution as number[][] | number[][][], page, (v) =>
-    Array.isArray(v) && Array.isArray(v[0]) && Array.isArray((v as unknown[][])[0][0]),
-  );
-  const scrollView = byPage<ScrollViewLike | null>(exercise.scoreRef as ScrollViewLike | null, page, Array.isArray);
-  const contentHeight = byPage<number>(exercise.scrollContentHeight, page, Array.isArray);
+  const distribution = byPage<number[][]>(exercise.distribution as number[][] | number[][][], page);
+  const scrollView = byPage<ScrollViewLike | null>(exercise.scoreRef as ScrollViewLike | null, page);
+  const contentHeight = byPage<number>(exercise.scrollContentHeight, page);
   return { distribution, scrollView: scrollView ?? null, contentHeight: contentHeight ?? 0 };
 }
 
