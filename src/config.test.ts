@@ -10,6 +10,8 @@ const SETTING_NAMES = [
   'EXPO_PUBLIC_NATIVE_API_KEY',
   'EXPO_PUBLIC_ERROR_REPORTER_ENDPOINT',
   'EXPO_PUBLIC_ANALYTICS_ID',
+  'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+  'EXPO_PUBLIC_TEST_HOOKS',
 ];
 
 const savedEnv = { ...process.env };
@@ -137,5 +139,28 @@ describe('with settings', () => {
     ['a null cover', null, 'https://assets.example/covers/default-cover-en.jpg'],
   ])('gives %s its picture', (_case, cover, expected) => {
     expect(loadConfig(env).generateCoverPath(cover)).toBe(expected);
+  });
+});
+
+describe('the request time-out and the test hooks', () => {
+  it.each([
+    ['unset', undefined, 30_000],
+    ['empty', '', 30_000],
+    ['a number', '45000', 45_000],
+    ['not a number', 'soon', 30_000],
+    ['zero', '0', 30_000],
+    ['negative', '-5', 30_000],
+  ])('a time-out setting %s gives %s', (_case, value, expected) => {
+    expect(loadConfig(value === undefined ? {} : { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value }).REQUEST_TIMEOUT_MS).toBe(expected);
+  });
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    ['true', false],
+    ['1', true],
+  ])('test hooks set to %p are on: %p', (value, on) => {
+    expect(loadConfig(value === undefined ? {} : { EXPO_PUBLIC_TEST_HOOKS: value }).TEST_HOOKS).toBe(on);
   });
 });
