@@ -74,13 +74,16 @@ describe('the base', () => {
     }).not.toThrow();
   });
 
-  it('binds the shared runtime functions to the instance', () => {
+  it('binds the shared runtime functions to the instance, so they work when passed on alone', () => {
     const ref = createRef<Full>();
     renderWithProviders(<Full ref={ref} task={task} plan={plan} />);
     const exercise = ref.current as Full;
-    for (const name of ['setUp', 'play', 'resetPlay', 'loadGameAudio', 'playGameAudio'] as const) {
+    exercise.pauseOffset = 1200;
+    const { resetPlay } = exercise;
+    act(() => resetPlay());
+    expect(exercise.pauseOffset).toBe(0);
+    for (const name of ['setUp', 'play', 'loadGameAudio', 'playGameAudio'] as const) {
       expect(Object.prototype.hasOwnProperty.call(exercise, name)).toBe(true);
-      expect(exercise[name]).toEqual(expect.any(Function));
     }
   });
 

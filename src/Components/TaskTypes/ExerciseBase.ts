@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ScrollView } from 'react-native';
 
-import * as runtime from '../../playback';
+import { loadGameAudio, play, playGameAudio, resetPlay, setUp } from '../../playback';
 import type {
   ExerciseProps,
   ExerciseRegistrations,
@@ -15,10 +15,6 @@ const noop = () => {};
 
 /** A runtime function as it reads once bound to an exercise. */
 type Bound<F> = OmitThisParameter<F>;
-// Runtime functions whose modules have not landed yet keep a loose shape until they do.
-type Pending = (...args: never[]) => unknown;
-type Runtime = typeof runtime & Partial<Record<'play' | 'resetPlay' | 'loadGameAudio' | 'playGameAudio', Pending>>;
-const shared = runtime as Runtime;
 
 /**
  * The base of every exercise class: binds the shared runtime functions to the
@@ -35,15 +31,15 @@ export abstract class ExerciseBase<P extends ExerciseProps = ExerciseProps, S ex
   static defaultProps: Partial<ExerciseProps> = { handlePlayCount: noop, handleFailCount: noop };
 
   /** Sets up the task score into the state (from the current props). */
-  setUp: Bound<typeof runtime.setUp>;
+  setUp: Bound<typeof setUp>;
   /** Plays or stops the score; resumes from the pause point. */
-  play: Bound<NonNullable<Runtime['play']>>;
+  play: Bound<typeof play>;
   /** Forgets the pause point, so the next play starts from the top. */
-  resetPlay: Bound<NonNullable<Runtime['resetPlay']>>;
+  resetPlay: Bound<typeof resetPlay>;
   /** Loads the first recorded track, or the second with true. */
-  loadGameAudio: Bound<NonNullable<Runtime['loadGameAudio']>>;
+  loadGameAudio: Bound<typeof loadGameAudio>;
   /** Plays or stops a recorded track, the second with true. */
-  playGameAudio: Bound<NonNullable<Runtime['playGameAudio']>>;
+  playGameAudio: Bound<typeof playGameAudio>;
 
   // The registered functions; a subclass defines those it has.
   resetTask?(): void;
@@ -55,11 +51,11 @@ export abstract class ExerciseBase<P extends ExerciseProps = ExerciseProps, S ex
     super(props);
     // React's setState is stricter than the runtime's view of it for a generic state.
     const self = this as unknown as RuntimeExercise;
-    this.setUp = shared.setUp.bind(self);
-    this.play = bindPending(shared.play, self);
-    this.resetPlay = bindPending(shared.resetPlay, self);
-    this.loadGameAudio = bindPending(shared.loadGameAudio, self);
-    this.playGameAudio = bindPending(shared.playGameAudio, self);
+    this.setUp = setUp.bind(self);
+    this.play = play.bind(self);
+    this.resetPlay = resetPlay.bind(self);
+    this.loadGameAudio = loadGameAudio.bind(self);
+    this.playGameAudio = playGameAudio.bind(self);
   }
 
   /** Hands the exercise's functions to the host's slots, in order, each only when the slot is given. */
@@ -90,11 +86,6 @@ export abstract class ExerciseBase<P extends ExerciseProps = ExerciseProps, S ex
   setFrameScale = (frameScale: number): void => {
     this.setState({ frameScale } as Pick<S, 'frameScale'>);
   };
-}
-
-// Until a runtime module lands, calling its function is a no-op rather than a crash.
-function bindPending<F extends Pending>(fn: F | undefined, exercise: unknown): Bound<F> {
-  return (fn ? fn.bind(exercise) : noop) as Bound<F>;
 }
 
 // Instance fields the runtime functions read and write; merged into the class, so it repeats its type parameters.
