@@ -144,6 +144,42 @@ describe('starting on Android and the web', () => {
   });
 });
 
+describe('check playbacks', () => {
+  const c = (s: number) => ({ l: 4 as const, p: { s } });
+  const taskScore = makeScore({ bars: [null, bar(c(1)), bar(c(2))] });
+
+  it.each<[string, 'rhytNotation' | 'melodyTable' | 'barSorting2' | undefined, Partial<ExerciseRuntimeState>, unknown[]]>([
+    [
+      "rhythm dictation plays the pupil's rhythm, on the piano when it holds a rest",
+      'rhytNotation',
+      { score: makeScore({ bars: [null, bar(q, { l: 4, r: 1 }, q)] }) },
+      [69, 'rest', 69],
+    ],
+    [
+      'the melody table plays the chosen tones and clicks the notes still open',
+      'melodyTable',
+      { solutions: [[], [{ p: 4, original: { s: 2 } }], [{}]] as never },
+      [67, 'slap'],
+    ],
+    [
+      'the bar cards play the bars as the pupil placed them',
+      'barSorting2',
+      { dropBarRefs: [{ v: 0, b: 1 }, { v: 0, b: 2 }], solutions: [0, 1], randomOrder: [1, 0] },
+      [67, 60],
+    ],
+    ['other types play the pupil\'s copy of the score', undefined, { taskScore }, [60, 67]],
+  ])('%s', async (_name, type, state, sounds) => {
+    const { plan, task } = planWithScore(taskScore, type ?? 'singing');
+    const handlePlayCount = jest.fn();
+    const exercise = makeFakeExercise<ExerciseRuntimeState>({ plan, task, handlePlayCount }, { notes: [], ...state });
+    await play.call(exercise, false, type, undefined, true, 'auto');
+    expect(lastSent().map((event) => event.note)).toEqual(sounds);
+    expect(exercise.state.checkPlaying).toBe(true);
+    expect(exercise.state.playing).toBeUndefined();
+    expect(handlePlayCount).not.toHaveBeenCalled();
+  });
+});
+
 describe('the pause point', () => {
   it('keeps 3.3 s for a stop at 3.5 s, and the next play starts there without counting', async () => {
     const { exercise, handlePlayCount } = exerciseOf(tenQuarters, tenKeys);
