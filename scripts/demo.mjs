@@ -8,7 +8,10 @@ const port = Number(process.env.PORT ?? 8080);
 
 console.log('Exporting the web app (a minute or so)…');
 // The bundler lists every asset it writes; that list is shown only when the build fails.
-const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staticDir], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+// Test hooks never go into the demo, whatever the shell has set.
+const env = { ...process.env };
+delete env.EXPO_PUBLIC_TEST_HOOKS;
+const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staticDir], { env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
 if (built.status !== 0) {
   process.stdout.write(built.stdout ?? '');
   process.stderr.write(built.stderr ?? '');

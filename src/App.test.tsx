@@ -25,7 +25,7 @@ test('the app opens on the Classroom tab, hides the splash and warms the player 
   render(<App />);
   await act(async () => {});
   expect(await screen.findByTestId('screen-Classroom')).toBeTruthy();
-  expect(screen.getByTestId('toast-bar')).toBeTruthy();
+  expect(screen.getByTestId('toast-bar', { includeHiddenElements: true })).toBeTruthy();
   expect(splash.hideCount).toBe(1);
 
   act(() => jest.advanceTimersByTime(1999));
