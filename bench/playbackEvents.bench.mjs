@@ -22,10 +22,10 @@ function compileTree(entry, out) {
     let { outputText } = ts.transpileModule(source, {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: false },
     });
-    outputText = outputText.replace(/from '(\.[^']+)'/g, (_m, spec) => {
-      const base = resolve(dirname(file), spec);
+    outputText = outputText.replace(/from '(\.[^']+)'/g, (_m, specifier) => {
+      const base = resolve(dirname(file), specifier);
       const target = [`${base}.ts`, join(base, 'index.ts')].find(existsSync);
-      if (!target) throw new Error(`cannot find ${spec} from ${file}`);
+      if (!target) throw new Error(`cannot find ${specifier} from ${file}`);
       visit(target);
       let path = relative(dirname(file), target).replace(/\.ts$/, '.mjs');
       if (!path.startsWith('.')) path = `./${path}`;
