@@ -36,8 +36,8 @@ export function PagePicture({ c1, c2 }: PictureProps) {
   return (
     <>
       <AnimatedPath d="M15 10h26l9 9v33a2 2 0 0 1-2 2H15a2 2 0 0 1-2-2V12a2 2 0 0 1 2-2Z" {...c1.fill} />
-      <AnimatedPath d="M22 27l-5 5l5 5M42 27l5 5l-5 5" fill="none" strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" {...c2.stroke} />
-      <EighthNote x={29} y={40} stem={17} size={0.9} colors={c2} />
+      <AnimatedPath d="M22 26l-5.5 6l5.5 6M42 26l5.5 6l-5.5 6" fill="none" strokeWidth={2.8} strokeLinecap="round" strokeLinejoin="round" {...c2.stroke} />
+      <EighthNote x={28.5} y={40} stem={18} size={0.85} colors={c2} />
     </>
   );
 }

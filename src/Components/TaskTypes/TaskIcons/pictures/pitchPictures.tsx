@@ -19,13 +19,13 @@ function StaffLines({ lines, from = 6, to = 58, colors }: { lines: number[]; fro
 function PointedNotes({ heights, c1, c2 }: PictureProps & { heights: number[] }) {
   const top = Math.min(...heights);
   const bottom = Math.max(...heights);
-  const arrows = heights.map((y) => `M14 ${y - 1}h7v-3.2l6 4.2l-6 4.2v-3.2h-7Z`).join('');
+  const arrows = heights.map((y) => `M12 ${y - 1.1}h10v-3l6 4.1l-6 4.1v-3h-10Z`).join('');
   return (
     <>
-      <StaffLines lines={STAFF} colors={c2} />
-      <AnimatedPath d={`M10 ${top - 1}h5v2h-3v${bottom - top}h3v2h-5Z`} {...c1.fill} />
+      <StaffLines lines={STAFF} from={30} to={58} colors={c2} />
+      <AnimatedPath d={`M7 ${top - 4}h6v2.4h-3.4v${bottom - top + 3.2}h3.4v2.4h-6Z`} {...c1.fill} />
       <AnimatedPath d={arrows} {...c1.fill} />
-      <AnimatedPath d={heights.map((y) => wholeNote(38, y)).join('')} fillRule="evenodd" {...c1.fill} />
+      <AnimatedPath d={heights.map((y) => wholeNote(42, y)).join('')} fillRule="evenodd" {...c1.fill} />
     </>
   );
 }
@@ -55,16 +55,24 @@ export function SolfaPicture({ c1, c2 }: PictureProps) {
 }
 
 // An open hand, palm towards the pupil, fingers together as in a sol sign
-const HAND =
-  'M20 36V19.5a3.3 3.3 0 0 1 6.6 0V31h1V15a3.3 3.3 0 0 1 6.6 0v16h1V17a3.3 3.3 0 0 1 6.6 0v15h1v-11a3.3 3.3 0 0 1 6.6 0V40c0 8-5.5 14-13.5 14c-5 0-8.5-2-11.3-5.6L13 39.6a3.2 3.2 0 0 1 4.8-4.2Z';
-const FINGER_GAPS = 'M27.1 31V24M34.7 31V24M41.8 32V26';
+const FINGERS = [
+  { x: 22, top: 17 },
+  { x: 29, top: 12 },
+  { x: 36, top: 14 },
+  { x: 43, top: 19 },
+];
+const FINGER_GAPS = 'M29 21.5V34M36 18.5V34M43 23.5V34';
 
 /** A hand sign over three staff lines. */
 export function HandSignPicture({ c1, c2 }: PictureProps) {
   return (
     <>
       <StaffLines lines={[22, 34, 46]} colors={c2} />
-      <AnimatedPath d={HAND} {...c1.fill} />
+      {FINGERS.map(({ x, top }) => (
+        <AnimatedRect key={x} x={x} y={top} width={7} height={36 - top} rx={3.5} {...c1.fill} />
+      ))}
+      <AnimatedRect x={22} y={28} width={28} height={25} rx={9} {...c1.fill} />
+      <AnimatedRect x={21.5} y={28} width={7} height={21} rx={3.5} transform="rotate(-40 25 46)" {...c1.fill} />
       <AnimatedPath d={FINGER_GAPS} fill="none" strokeWidth={1.2} strokeLinecap="round" {...c2.stroke} />
     </>
   );
@@ -95,9 +103,9 @@ export function MelodyTablePicture({ c1, c2 }: PictureProps) {
   );
 }
 
-// A curly brace opening to the right, from y 16 to 48
+// A curly brace opening to the right, from y 14 to 50
 const BRACE =
-  'M19 16c-4 0-6 2-6 6v6c0 2.5-1 3.6-3.5 4c2.5.4 3.5 1.5 3.5 4v6c0 4 2 6 6 6v-2.6c-2 0-3-1-3-3.6v-6.4c0-2.6-1-4.4-3-5.4c2-1 3-2.8 3-5.4v-6.4c0-2.6 1-3.6 3-3.6Z';
+  'M17 14c-5 0-7 2.5-7 7v6c0 3-1.2 4.6-4 5c2.8.4 4 2 4 5v6c0 4.5 2 7 7 7v-3.2c-2.6 0-3.6-1.4-3.6-4.4v-6.4c0-2-1-3.4-3-4c2-.6 3-2 3-4v-6.4c0-3 1-4.4 3.6-4.4Z';
 
 /** A brace before two staff lines with two note heads. */
 export function TonesetStaffPicture({ c1, c2 }: PictureProps) {
@@ -115,8 +123,8 @@ export function TonesetPicture({ c1, c2 }: PictureProps) {
   return (
     <>
       <AnimatedPath d={BRACE} {...c1.fill} />
-      <AnimatedRect x={24} y={34} width={16} height={11} rx={4} {...c2.fill} />
-      <AnimatedRect x={38} y={19} width={16} height={11} rx={4} {...c2.fill} />
+      <AnimatedRect x={22} y={34} width={18} height={12} rx={4} {...c2.fill} />
+      <AnimatedRect x={38} y={18} width={18} height={12} rx={4} {...c2.fill} />
     </>
   );
 }

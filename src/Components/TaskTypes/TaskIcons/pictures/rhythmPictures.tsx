@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
 
-import { AnimatedCircle, AnimatedEllipse, AnimatedLine, AnimatedPath, AnimatedRect, AnimatedText, EighthNote } from './shapes';
+import { AnimatedCircle, AnimatedEllipse, AnimatedLine, AnimatedPath, AnimatedRect, AnimatedText, EighthNote, STEM_WIDTH, STEM_X } from './shapes';
 import type { PictureProps } from './types';
 
 const PIECE =
@@ -36,9 +36,9 @@ export function RhythmCardPicture({ c1, c2 }: PictureProps) {
   return (
     <>
       <AnimatedRect x={11} y={13} width={42} height={38} rx={6} {...c1.fill} />
-      <EighthNote x={23} y={41} stem={21} colors={c2} />
-      <EighthNote x={39} y={41} stem={21} colors={c2} />
-      <AnimatedRect x={27} y={20} width={16} height={4.4} {...c2.fill} />
+      <EighthNote x={22} y={41} stem={21} flag={false} colors={c2} />
+      <EighthNote x={38} y={41} stem={21} flag={false} colors={c2} />
+      <AnimatedRect x={22 + STEM_X} y={20} width={16 + STEM_WIDTH} height={4.4} {...c2.fill} />
     </>
   );
 }
@@ -55,7 +55,6 @@ export function SyllablePicture({ c1, c2 }: PictureProps) {
       <AnimatedLine x1={26} y1={38} x2={50} y2={12} strokeWidth={5} strokeLinecap="round" {...c2.stroke} />
       <AnimatedCircle cx={26} cy={38} r={15} {...c1.fill} />
       <AnimatedText
-        testID="task-icon-syllable"
         x={26}
         y={44}
         fontSize={17}

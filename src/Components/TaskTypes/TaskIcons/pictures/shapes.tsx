@@ -21,7 +21,7 @@ export function ellipsePath(cx: number, cy: number, rx: number, ry: number, tilt
 }
 
 /** A whole note: an open oval head, head centre (x, y). */
-export const wholeNote = (x: number, y: number) => `${ellipsePath(x, y, 5.6, 3.9, 0)}${ellipsePath(x, y, 2.9, 1.8, 40)}`;
+export const wholeNote = (x: number, y: number) => `${ellipsePath(x, y, 5.6, 3.5, 0)}${ellipsePath(x, y, 2.8, 1.6, 40)}`;
 
 export interface NoteProps {
   /** Centre of the head. */
@@ -31,18 +31,25 @@ export interface NoteProps {
   stem?: number;
   /** Size factor; 1 is a head 11 units wide. */
   size?: number;
+  /** Beamed notes go without. */
+  flag?: boolean;
   colors: Pick<PictureColors, 'fill'>;
 }
 
+/** Left edge and width of a note's stem, from the head's centre. */
+export const STEM_X = 3.4;
+export const STEM_WIDTH = 2.1;
+
 /** An eighth note with its stem up and a flag to the right. */
-export function EighthNote({ x, y, stem = 22, size = 1, colors }: NoteProps) {
+export function EighthNote({ x, y, stem = 22, size = 1, flag = true, colors }: NoteProps) {
   const top = -stem;
-  const flag = `M4.1 ${top}h2.2c0 4 3 5.5 5 8c1.6 2.2 1.3 5.2-.6 7.6c1-3 .2-5-1.8-6.6c-1-.8-1.8-1.1-2.6-1.1Z`;
+  const edge = STEM_X + STEM_WIDTH;
+  const flagPath = `M${edge} ${top}c0 3.5 2.2 5.2 4.2 7.2c1.8 1.8 2.8 3.8 2.2 7.2c-.2 1-.6 1.8-1 2.4c.5-3.6-1.4-6.4-5.4-7.8Z`;
   return (
     <G transform={`translate(${x} ${y}) scale(${size})`}>
       <AnimatedPath d={ellipsePath(0, 0, 5.6, 4, -22)} {...colors.fill} />
-      <AnimatedRect x={4.1} y={top} width={2.2} height={stem} {...colors.fill} />
-      <AnimatedPath d={flag} {...colors.fill} />
+      <AnimatedRect x={STEM_X} y={top} width={STEM_WIDTH} height={stem} {...colors.fill} />
+      {flag && <AnimatedPath d={flagPath} {...colors.fill} />}
     </G>
   );
 }
