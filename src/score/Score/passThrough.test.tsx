@@ -67,6 +67,8 @@ describe('exercise props reaching the notes through Score', () => {
       { '0:0': { noteColorAnimation: animations[0] }, '0:1': { noteColorAnimation: animations[1] }, '1:1': { noteColorAnimation: animations[3] } },
     ],
     ["the score's octave shift of each voice", {}, { '0:0': { octave: 0 }, '1:0': { octave: -1 } }],
+    // voice 1's C3, shifted an octave down, stands 14 steps below the staff's room; isSameLineHeight gives every voice that room
+    ['the room below the staff', {}, { '0:0': { paddingBottomExtra: 98 }, '1:0': { paddingBottomExtra: 98 } }],
   ];
 
   it.each(voiceCases)('hands each voice its own share of %s', (_, props, expected) => {
