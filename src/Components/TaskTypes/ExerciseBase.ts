@@ -28,7 +28,11 @@ export abstract class ExerciseBase<P extends ExerciseProps = ExerciseProps, S ex
   extends Component<P, S>
   implements ExerciseRegistrations
 {
-  static defaultProps: Partial<ExerciseProps> = { handlePlayCount: noop, handleFailCount: noop };
+  // Typed by its own keys, so JSX still asks for the task and the plan.
+  static defaultProps: Pick<ExerciseProps, 'handlePlayCount' | 'handleFailCount'> = {
+    handlePlayCount: noop,
+    handleFailCount: noop,
+  };
 
   /** Sets up the task score into the state (from the current props). */
   setUp: Bound<typeof setUp>;

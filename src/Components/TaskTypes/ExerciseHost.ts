@@ -175,11 +175,10 @@ export class ExerciseHost {
     calls.forEach((call) => call());
   }
 
-  /** Stops a pending restore and drops the listeners; for when the host's screen goes. */
+  /** Stops a pending restore and pending calls; for when the host's screen goes. */
   dispose(): void {
     this.clearRestoreTimer();
     this.afterDrawing = [];
-    this.listeners.clear();
   }
 
   private afterIndex(index: number, call: () => void): void {
