@@ -1,4 +1,5 @@
-import { ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { useTheme } from 'styled-components/native';
 
@@ -30,6 +31,22 @@ function Row({ label, prefix, props, only }: { label: string; prefix: string; pr
   );
 }
 
+/** A map icon that a press turns from active to completed and back, to watch the blend. */
+function Blend() {
+  const [done, setDone] = useState(false);
+  const Icon = TaskIcons.rhytKnock;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', height: CELL }}>
+      <Pressable testID="blend_toggle" onPress={() => setDone((d) => !d)} style={{ width: 110 }}>
+        <Text style={{ fontSize: 12, textDecorationLine: 'underline' }}>blend (press)</Text>
+      </Pressable>
+      <View testID="blend_rhytKnock" style={{ width: CELL, alignItems: 'center' }}>
+        <Icon active={!done} completed={done} isExperience />
+      </View>
+    </View>
+  );
+}
+
 /** Every task-type icon in each status, in both palettes, and the Hungarian syllable. */
 export function IconsPage() {
   const { c } = useTheme();
@@ -57,6 +74,7 @@ export function IconsPage() {
         </View>
       </IntlProvider>
       <Row label="width 50" prefix="small" props={{ active: true, width: 50 }} />
+      <Blend />
     </ScrollView>
   );
 }
