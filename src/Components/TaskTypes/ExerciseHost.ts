@@ -24,8 +24,12 @@ export type ExerciseSlots = Required<Pick<ExerciseProps, 'setReset' | 'saveState
 /**
  * Keeps an exercise's registered functions and one snapshot per task index,
  * and pages from one exercise to the next. Framework-free: draw it with
- * `HostedExercise` (which reports each drawing through `drawn`), from a class
- * player or through `useExerciseHost`.
+ * `HostedExercise` (which reports each drawing through `drawn`).
+ *
+ * A function player: `const { host, index } = useExerciseHost()`.
+ * A class player: `host = new ExerciseHost()`, `host.subscribe(() => this.forceUpdate())`
+ * where it shows the index, and `host.dispose()` when it unmounts.
+ * Either spreads `host.slots` into the exercise's props and moves with `host.goTo(index)`.
  */
 export class ExerciseHost {
   private resetFn?: () => void;
