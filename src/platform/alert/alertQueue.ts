@@ -1,20 +1,12 @@
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertQueue, AlertRequest, QueuedAlert } from './types';
 
-export interface QueuedAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons?: AlertButton[];
-  options?: AlertOptions;
-}
-
-export type AlertRequest = Omit<QueuedAlert, 'id'>;
+export type { AlertQueue, AlertRequest, QueuedAlert } from './types';
 
 /**
  * The alerts waiting to be shown, first come first shown, like the phones'
  * own alerts that stack up; the host draws the first one.
  */
-export function createAlertQueue() {
+export function createAlertQueue(): AlertQueue {
   let queue: QueuedAlert[] = [];
   let nextId = 1;
   const listeners = new Set<() => void>();
@@ -42,4 +34,3 @@ export function createAlertQueue() {
   };
 }
 
-export type AlertQueue = ReturnType<typeof createAlertQueue>;

@@ -2,8 +2,7 @@ import { Alert } from 'react-native';
 
 import type { AlertLayer } from './types';
 
-export type { AlertQueue, QueuedAlert } from './alertQueue';
-export type { AlertButton, AlertButtonStyle, AlertLayer, AlertOptions } from './types';
+export type { AlertButton, AlertButtonStyle, AlertLayer, AlertOptions, AlertQueue, QueuedAlert } from './types';
 
 export const alert: AlertLayer['alert'] = (title, message, buttons, options) =>
   Alert.alert(title, message, buttons, options);

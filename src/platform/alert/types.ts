@@ -1,4 +1,3 @@
-import type { AlertQueue } from './alertQueue';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -14,6 +13,27 @@ export interface AlertOptions {
   cancelable?: boolean;
   /** Runs when the alert is closed without a choice. */
   onDismiss?: () => void;
+}
+
+export interface QueuedAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  options?: AlertOptions;
+}
+
+export type AlertRequest = Omit<QueuedAlert, 'id'>;
+
+/** The alerts waiting for the app to draw them, first come first shown. */
+export interface AlertQueue {
+  push(request: AlertRequest): void;
+  /** The alert on show, or null. */
+  current(): QueuedAlert | null;
+  /** Takes an alert off once it was answered; an id no longer shown is ignored. */
+  remove(id: number): void;
+  /** Calls the listener on every change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 export interface AlertLayer {
