@@ -1,9 +1,12 @@
 // Start-up of the web build: time from navigation start to the first screen
 // drawn (first contentful paint, and the frame in which the tab bar shows),
-// beside a blank Expo app built in the same run, plus the bundle sizes.
+// beside a blank Expo app built in the same run, plus the JS the page loaded
+// by then. Two rows per app: localhost, and a slow phone on a slow network
+// (4× CPU, 150 ms round trip, 1.6 Mbps down, files served gzipped).
 // Prints the figures and keeps them in bench/results/startup.json.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +14,7 @@ import { startService } from '../e2e/service/index.mjs';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 5);
 const repo = resolve('.');
 const work = mkdtempSync(join(tmpdir(), 'canorix-startup-'));
 
@@ -46,18 +50,66 @@ function makeBlankApp(dir) {
   symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 
-function bundleSize(dir) {
-  const jsDir = join(dir, '_expo/static/js/web');
+/** Raw and gzipped bytes of the given JS files of the build, and of all its files. */
+function bundleSize(dir, scripts) {
   let raw = 0;
   let gzip = 0;
-  for (const f of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const body = readFileSync(join(jsDir, f));
+  for (const f of scripts) {
+    const body = readFileSync(join(dir, f));
     raw += body.length;
     gzip += gzipSync(body).length;
   }
   const total = (d) => readdirSync(d, { withFileTypes: true }).reduce((sum, e) => sum + (e.isDirectory() ? total(join(d, e.name)) : statSync(join(d, e.name)).size), 0);
-  return { raw, gzip, allFiles: total(dir) };
+  const jsDir = join(dir, '_expo/static/js/web');
+  const allJs = readdirSync(jsDir).filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
+  return { raw, gzip, scripts: scripts.length, allJs, allFiles: total(dir) };
 }
+
+const compressible = /\.(js|html|json|css|txt|svg)$/;
+
+/**
+ * A front for the slow row: the build's files gzipped as a web host serves
+ * them, everything else passed through to the local service.
+ */
+async function startCompressingFront(dir, serviceUrl) {
+  const target = new URL(serviceUrl);
+  const cache = new Map();
+  const server = createServer((req, res) => {
+    const { pathname } = new URL(req.url, 'http://127.0.0.1');
+    const name = pathname === '/' ? 'index.html' : pathname.slice(1);
+    if (req.method === 'GET' && compressible.test(name) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      let body = cache.get(name);
+      if (body === undefined) {
+        try {
+          body = gzipSync(readFileSync(join(dir, name)));
+        } catch {
+          body = null;
+        }
+        cache.set(name, body);
+      }
+      if (body) {
+        const type = name.endsWith('.html') ? 'text/html; charset=utf-8' : name.endsWith('.js') ? 'application/javascript; charset=utf-8' : 'application/octet-stream';
+        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'content-length': body.length }).end(body);
+        return;
+      }
+    }
+    const forward = request({ host: target.hostname, port: target.port, method: req.method, path: req.url, headers: req.headers }, (reply) => {
+      res.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(res);
+    });
+    forward.on('error', () => res.writeHead(502).end());
+    req.pipe(forward);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((done) => (server.closeAllConnections(), server.close(done))),
+  };
+}
+
+// A slow phone on a slow mobile network, as page-speed tools model one.
+const slowNetwork = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const slowCpu = 4;
 
 // Runs in the page before its scripts: notes the first frame in which the screen is there.
 function watchFirstScreen(check) {
@@ -65,18 +117,26 @@ function watchFirstScreen(check) {
   const observer = new MutationObserver(() => {
     if (!drawn()) return;
     observer.disconnect();
-    requestAnimationFrame((frameTime) => (window.__firstScreen = frameTime));
+    // The clock read inside the frame callback: the callback's own argument is
+    // the frame's start, which can lie long before this frame's work.
+    requestAnimationFrame(() => (window.__firstScreen = performance.now()));
   });
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function measure(browser, url, check) {
+async function measure(browser, url, check, { slow = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
+  if (slow) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slowNetwork);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowCpu });
+  }
   await page.addInitScript(watchFirstScreen, check);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30000 }).catch(() => {
-    throw new Error(`${url}: the first screen did not show within 30 s (${check})`);
+  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000 }).catch(() => {
+    throw new Error(`${url}: the first screen did not show within 60 s (${check})`);
   });
   await page.waitForLoadState('load');
   const figures = await page.evaluate(async () => {
@@ -88,7 +148,12 @@ async function measure(browser, url, check) {
       new PerformanceObserver(() => found() && done(found())).observe({ type: 'paint', buffered: true });
       setTimeout(() => done(found()), 5000);
     });
-    return { fcp: fcp?.startTime, firstScreen: window.__firstScreen, domContentLoaded: nav.domContentLoadedEventEnd };
+    // The scripts the page asked for before its first screen was drawn.
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < window.__firstScreen && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname.slice(1));
+    return { fcp: fcp?.startTime, firstScreen: window.__firstScreen, domContentLoaded: nav.domContentLoadedEventEnd, scripts };
   });
   await context.close();
   return figures;
@@ -113,39 +178,58 @@ try {
   exportWeb(join(work, 'blank'), apps[1].dir);
 
   const services = await Promise.all(apps.map((a) => startService({ port: 0, staticDir: a.dir })));
+  const fronts = await Promise.all(apps.map((a, i) => startCompressingFront(a.dir, services[i].url)));
   const browser = await launchBrowser();
-  const samples = apps.map(() => []);
+  const rows = [
+    { name: 'localhost', runs, url: (i) => services[i].url, slow: false },
+    { name: 'slow 4G, 4× CPU', runs: slowRuns, url: (i) => fronts[i].url, slow: true },
+  ];
+  const samples = rows.map(() => apps.map(() => []));
   try {
-    // Warm the disk cache and the browser once, then alternate so that drift hits both alike.
-    for (const [i, a] of apps.entries()) await measure(browser, services[i].url, a.check);
-    for (let r = 0; r < runs; r++) {
-      for (const [i, a] of apps.entries()) samples[i].push(await measure(browser, services[i].url, a.check));
+    for (const [r, row] of rows.entries()) {
+      // Warm the disk cache and the browser once, then alternate so that drift hits both alike.
+      for (const [i, a] of apps.entries()) await measure(browser, row.url(i), a.check, row);
+      for (let n = 0; n < row.runs; n++) {
+        for (const [i, a] of apps.entries()) samples[r][i].push(await measure(browser, row.url(i), a.check, row));
+      }
     }
   } finally {
     await browser.close();
-    await Promise.all(services.map((s) => s.close()));
+    await Promise.all([...services, ...fronts].map((s) => s.close()));
   }
 
-  const results = apps.map((a, i) => ({
-    app: a.name,
-    runs,
-    medianMs: Object.fromEntries(['fcp', 'firstScreen', 'domContentLoaded'].map((k) => [k, median(samples[i].map((s) => s[k]).filter((v) => v !== undefined))])),
-    bundle: bundleSize(a.dir),
-  }));
+  const results = rows.flatMap((row, r) =>
+    apps.map((a, i) => ({
+      app: a.name,
+      network: row.name,
+      runs: row.runs,
+      medianMs: Object.fromEntries(['fcp', 'firstScreen', 'domContentLoaded'].map((k) => [k, median(samples[r][i].map((s) => s[k]).filter((v) => v !== undefined))])),
+      // Every load asks for the same files; the first one's list stands for all.
+      startBundle: bundleSize(a.dir, samples[r][i][0].scripts),
+    })),
+  );
 
-  console.log(`\nStart-up in Chromium, median of ${runs} cold loads (fresh browser context each), phone viewport`);
-  console.log('app'.padEnd(16), 'first paint'.padStart(12), 'first screen'.padStart(13), 'DOM ready'.padStart(10), 'JS raw'.padStart(9), 'JS gzip'.padStart(9), 'all files'.padStart(10));
+  console.log(`\nStart-up in Chromium, median of ${runs} cold loads on localhost and ${slowRuns} on the slow row (fresh browser context each), phone viewport`);
+  console.log('app'.padEnd(16), 'network'.padEnd(16), 'first paint'.padStart(12), 'first screen'.padStart(13), 'DOM ready'.padStart(10), 'start JS'.padStart(9), 'gzip'.padStart(8), 'all JS'.padStart(9), 'all files'.padStart(10));
   for (const r of results) {
     console.log(
       r.app.padEnd(16),
+      r.network.padEnd(16),
       ms(r.medianMs.fcp).padStart(12),
       ms(r.medianMs.firstScreen).padStart(13),
       ms(r.medianMs.domContentLoaded).padStart(10),
-      kb(r.bundle.raw).padStart(9),
-      kb(r.bundle.gzip).padStart(9),
-      kb(r.bundle.allFiles).padStart(10),
+      kb(r.startBundle.raw).padStart(9),
+      kb(r.startBundle.gzip).padStart(8),
+      kb(r.startBundle.allJs).padStart(9),
+      kb(r.startBundle.allFiles).padStart(10),
     );
   }
+  const ratio = (network) => {
+    const [canorix, blank] = results.filter((r) => r.network === network);
+    return (canorix.medianMs.fcp / blank.medianMs.fcp).toFixed(1);
+  };
+  console.log(`first paint against the blank app: ${rows.map((row) => `${ratio(row.name)}× ${row.name}`).join(', ')}`);
+  console.log('start JS: the scripts requested before the first screen (raw and gzip); all JS: every script of the build.');
   console.log('first screen: Canorix with its tab bar drawn; the blank app with its text drawn.');
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/startup.json', JSON.stringify({ date: new Date().toISOString(), results }, null, 2));
