@@ -31,7 +31,8 @@ function Content({ address }: { address: PlaygroundAddress }) {
   const theme = useTheme();
 
   useEffect(() => {
-    probe.colors = { normal: theme.c.score, played: theme.gameColors.icon.color1[3] };
+    probe.colors = { played: theme.gameColors.icon.color1[3] };
+    probe.themeScale = theme.scale;
     getPlanForHomework(address.homework).then(
       (reply) => setLoaded(reply.found && reply.plan ? { plan: reply.plan } : { failure: `No plan for homework "${address.homework}"` }),
       (e: unknown) => setLoaded({ failure: String(e) }),

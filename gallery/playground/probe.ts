@@ -24,8 +24,10 @@ export interface PlaygroundProbe {
   /** Event lists handed to the piano player, and stops. */
   playerCalls: PlayerCall[];
   playerStops: number[];
-  /** Colours of a notehead at Normal and at Played. */
-  colors?: { normal: string; played: string };
+  /** A notehead's colour at Played. */
+  colors?: { played: string };
+  /** The UI theme's scale, which sizes the menu. */
+  themeScale?: number;
   ready: boolean;
 }
 
