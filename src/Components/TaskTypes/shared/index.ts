@@ -1,0 +1,4 @@
+// The drop test and drag timings that every drag exercise shares.
+export { isNearAnyDrop, DROP_THRESHOLD } from './isNearAnyDrop';
+export type { DropCorner, DropPoint, NearDropQuery } from './isNearAnyDrop';
+export { clampToStage, snapTiming, tapTiming, SNAP_MS, TAP_MOVE_MS } from './dragPattern';
