@@ -11,6 +11,12 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
+// Release builds drop the exports nothing imports (tree shaking). The bundler
+// reads these when it builds, after loading this file; a setting given in the
+// environment wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = createHash('sha256').update(settings).digest('hex');
 module.exports = config;
