@@ -1,4 +1,5 @@
 import type { TaskType } from '../../api/types';
+import { BarlineTask } from './Barline';
 import { FallbackTask } from './FallbackTask';
 import type { ExerciseComponent } from './types';
 
@@ -9,7 +10,7 @@ import type { ExerciseComponent } from './types';
 export const taskRegistry: Record<TaskType, ExerciseComponent> = {
   barSorting: FallbackTask,
   barSorting2: FallbackTask,
-  barline: FallbackTask,
+  barline: BarlineTask,
   rhytSorting: FallbackTask,
   melodyTable: FallbackTask,
   tonesetStaff: FallbackTask,

@@ -1,0 +1,2 @@
+export { BarlineTask, BarlineTaskBase } from './BarlineTask';
+export type { BarlineSavedState, BarlineTaskProps } from './BarlineTask';
