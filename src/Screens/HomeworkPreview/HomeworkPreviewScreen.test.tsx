@@ -69,7 +69,7 @@ describe('HomeworkPreviewScreen', () => {
 
   it('shows an expired homework, and its press does nothing', async () => {
     await open(notification(Date.now() - 2 * DAY));
-    expect(screen.getByText('Lejárt 2 days ago')).toBeTruthy();
+    expect(screen.getByText('Expired 2 days ago')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('homework-card-hw-1')));
     expect(ref.getCurrentRoute()?.name).toBe('HomeworkPreview');
   });

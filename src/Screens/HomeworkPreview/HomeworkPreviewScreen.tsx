@@ -4,13 +4,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
 import type { Homework } from '../../api/types';
+import { HomeworkCard } from '../../Components/HomeworkCard';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import type { HomeworkStackParamList, RootStackParamList } from '../../navigation/params';
 import { HomeworkRoutes, Routes } from '../../navigation/routes';
 import { logEvent } from '../../platform/analytics';
 import { CardWrapper, Page } from './HomeworkPreviewScreen.styles';
 import { messages } from './messages';
-import { PreviewCard } from './PreviewCard';
 
 type Navigation = CompositeNavigationProp<
   StackNavigationProp<HomeworkStackParamList, HomeworkRoutes.HomeworkPreview>,
@@ -56,7 +56,7 @@ export const HomeworkPreviewScreen = () => {
         <FormattedMessage {...messages.title} />
       </ScreenHeader>
       <CardWrapper>
-        <PreviewCard homework={homework} handleSubmit={handleSubmit} />
+        <HomeworkCard homework={homework} handleSubmit={handleSubmit} />
       </CardWrapper>
     </Page>
   );

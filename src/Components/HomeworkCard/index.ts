@@ -1,0 +1,3 @@
+export { HomeworkCard, homeworkCardWidth } from './HomeworkCard';
+export type { HomeworkCardProps } from './HomeworkCard';
+export { formatHomeworkDeadline } from './formatHomeworkDeadline';

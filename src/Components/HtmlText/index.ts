@@ -1,0 +1,3 @@
+export { HtmlText } from './HtmlText';
+export type { HtmlTextProps } from './HtmlText';
+export { markupValues, parseHtml, type HtmlNode } from './parseHtml';

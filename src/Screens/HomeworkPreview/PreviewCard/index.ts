@@ -1,2 +1,0 @@
-export { PreviewCard } from './PreviewCard';
-export type { PreviewCardProps } from './PreviewCard';
