@@ -22,6 +22,11 @@ export function isSystemBreak(barlines: IBarline[] | undefined, bar: number): bo
 
 const isAltered = (a: number | undefined) => a === 1 || a === -1;
 
+/** Room at the end of a bar for the key change that the next bar shows; 0 when it shows none. */
+export function getKeyChangeWidth(next: BarKey | undefined): number {
+  return next?.isVisible ? Math.abs(next.i) * accidentalWidth + accidentalMargin : 0;
+}
+
 interface GetBarWidthArgs {
   signatures: ISignature[];
   score: IScore;
@@ -44,8 +49,7 @@ export function getBarWidth({
 }: GetBarWidthArgs): { barWidth: number; spaces: BarSpaces; repeatStartBarlineWidth: number } {
   let base = 0;
   if (signatures.some((sig) => sig.bar === s)) base += signatureWidth;
-  const next = accidentals[s + 1];
-  if (next?.isVisible) base += Math.abs(next.i) * accidentalWidth + accidentalMargin;
+  base += getKeyChangeWidth(accidentals[s + 1]);
 
   let repeatStartBarlineWidth = 0;
   const hasPrevious = s >= 2 || (s === 1 && !!score.bars[0]);
