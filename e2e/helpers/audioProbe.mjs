@@ -19,7 +19,7 @@ const tapSource = `class Tap extends AudioWorkletProcessor {
       this.fast += (level - this.fast) * fastK;
       this.slow += (level - this.slow) * slowK;
       if (level > 0.0005) { this.last = frame; this.sounding += 1; }
-      if (this.fast > 0.004 && this.fast > 3 * this.slow + 0.002 && frame - this.lastOnset > 0.04 * sampleRate) {
+      if (this.fast > 0.004 && this.fast > 3 * this.slow + 0.002 && frame - this.lastOnset > 0.1 * sampleRate) {
         this.lastOnset = frame;
         this.port.postMessage({ onset: frame / sampleRate });
       }
