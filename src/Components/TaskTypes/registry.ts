@@ -1,6 +1,7 @@
 import type { TaskType } from '../../api/types';
 import { BarlineTask } from './Barline';
 import { FallbackTask } from './FallbackTask';
+import { RhytKnockTask } from './RhytKnock';
 import type { ExerciseComponent } from './types';
 
 /**
@@ -17,7 +18,7 @@ export const taskRegistry: Record<TaskType, ExerciseComponent> = {
   flow: FallbackTask,
   singing: FallbackTask,
   rhytName: FallbackTask,
-  rhytKnock: FallbackTask,
+  rhytKnock: RhytKnockTask,
   rhytNotation: FallbackTask,
   solfaName: FallbackTask,
   handSign: FallbackTask,

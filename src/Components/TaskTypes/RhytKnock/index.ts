@@ -1,0 +1,2 @@
+export { RhytKnockTask } from './RhytKnockTask';
+export type { RhytKnockSavedState, KnockIssue } from './RhytKnockTask';
