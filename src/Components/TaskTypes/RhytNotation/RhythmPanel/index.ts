@@ -1,0 +1,2 @@
+export { RhythmPanel } from './RhythmPanel';
+export type { RhythmPanelProps } from './RhythmPanel';
