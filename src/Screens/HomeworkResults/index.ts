@@ -1,1 +1,2 @@
 export { HomeworkResults } from './HomeworkResults';
+export { HomeworkResultsItem, type HomeworkResultsItemProps } from './HomeworkResultsItem';
