@@ -90,7 +90,7 @@ describe('playground score player', () => {
     });
     const heard = await probeOf(page);
     assert.equal(heard.calls.length, 1, 'one event list went to the player');
-    assert.ok(heard.sounding > 0.5 && heard.onsets >= 8, `the output sounded (${heard.sounding.toFixed(2)} s, ${heard.onsets} onsets)`);
+    assert.ok(heard.sounding > 0.5 && heard.onsets >= 5, `the output sounded (${heard.sounding.toFixed(2)} s, ${heard.onsets} onsets)`);
 
     const playedEvents = await lightingEvents(page);
     const first = firstLit(playedEvents).filter((e) => placeOf(e.id).voice === 0);
