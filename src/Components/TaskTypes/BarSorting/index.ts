@@ -1,0 +1,2 @@
+export { BarSortingTask, BarSortingTaskBase } from './BarSortingTask';
+export type { BarSortingRect, BarSortingSavedState, BarSortingTaskData } from './barSortingModel';
