@@ -1,5 +1,6 @@
 import type { TaskType } from '../../api/types';
 import { BarlineTask } from './Barline';
+import { BarSortingTask } from './BarSorting';
 import { FallbackTask } from './FallbackTask';
 import { RhytKnockTask } from './RhytKnock';
 import type { ExerciseComponent } from './types';
@@ -9,7 +10,7 @@ import type { ExerciseComponent } from './types';
  * out fails to compile; a type shows the fallback until its exercise is built.
  */
 export const taskRegistry: Record<TaskType, ExerciseComponent> = {
-  barSorting: FallbackTask,
+  barSorting: BarSortingTask,
   barSorting2: FallbackTask,
   barline: BarlineTask,
   rhytSorting: FallbackTask,
