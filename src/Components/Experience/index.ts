@@ -1,0 +1,2 @@
+export { Experience, experienceMapAvailable } from './Experience';
+export type { ExperienceDifficulty, ExperienceProps } from './types';

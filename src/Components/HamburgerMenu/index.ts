@@ -1,0 +1,1 @@
+export { HamburgerMenu } from './HamburgerMenu';

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+export interface LandscapeWindowProps {
+  /** A screen laid out for landscape. */
+  children?: ReactNode;
+}
