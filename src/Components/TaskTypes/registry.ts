@@ -1,8 +1,10 @@
 import type { TaskType } from '../../api/types';
 import { BarlineTask } from './Barline';
 import { BarSortingTask } from './BarSorting';
+import { BarSorting2Task } from './BarSorting2';
 import { FallbackTask } from './FallbackTask';
 import { RhytKnockTask } from './RhytKnock';
+import { RhytNotationTask } from './RhytNotation';
 import type { ExerciseComponent } from './types';
 
 /**
@@ -11,7 +13,7 @@ import type { ExerciseComponent } from './types';
  */
 export const taskRegistry: Record<TaskType, ExerciseComponent> = {
   barSorting: BarSortingTask,
-  barSorting2: FallbackTask,
+  barSorting2: BarSorting2Task,
   barline: BarlineTask,
   rhytSorting: FallbackTask,
   melodyTable: FallbackTask,
@@ -20,7 +22,7 @@ export const taskRegistry: Record<TaskType, ExerciseComponent> = {
   singing: FallbackTask,
   rhytName: FallbackTask,
   rhytKnock: RhytKnockTask,
-  rhytNotation: FallbackTask,
+  rhytNotation: RhytNotationTask,
   solfaName: FallbackTask,
   handSign: FallbackTask,
   intervals: FallbackTask,

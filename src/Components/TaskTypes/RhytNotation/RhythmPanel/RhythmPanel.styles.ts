@@ -54,7 +54,6 @@ export const TrupletBadge = styled(Pressable)<{ $active: boolean }>(({ theme, $a
 export const TrupletBadgeText = styled.Text(({ theme }) => ({
   fontFamily: theme.fonts.bold,
   fontSize: 15,
-  lineHeight: 18,
   color: theme.c.black,
 }));
 

@@ -1,0 +1,2 @@
+export { RhytNotationTask, RhytNotationTaskBase } from './RhytNotationTask';
+export type { RhytNotationSavedState, RhytNotationTaskProps } from './RhytNotationTask';
