@@ -1,0 +1,112 @@
+// The barline exercise on the playground page in Chromium: taps between beat
+// groups set and remove barlines, a pickup's barline is given, a missing
+// barline counts half a fail, the right answer is "Correct!", and a task
+// whose bar 0 is empty can be answered.
+import { describe, test, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { startApp, until } from '../helpers/index.mjs';
+
+// A trial build elsewhere may be named by PLAYGROUND_GALLERY_DIR; it is then used as it is.
+const galleryDir = process.env.PLAYGROUND_GALLERY_DIR || 'dist/gallery';
+const stage = { width: 1280, height: 720 };
+
+function newest(paths) {
+  let latest = 0;
+  for (const path of paths) {
+    if (!existsSync(path)) continue;
+    const stat = statSync(path);
+    if (stat.isDirectory()) {
+      for (const entry of readdirSync(path)) if (!entry.startsWith('.')) latest = Math.max(latest, newest([join(path, entry)]));
+    } else latest = Math.max(latest, stat.mtimeMs);
+  }
+  return latest;
+}
+
+before(() => {
+  if (process.env.PLAYGROUND_GALLERY_DIR) return;
+  const built = join(galleryDir, 'index.html');
+  if (existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts'])) return;
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
+  assert.equal(r.status, 0, 'gallery export failed');
+});
+
+async function openTask(t, task) {
+  const app = await startApp(t, { staticDir: galleryDir, viewport: stage });
+  const page = await app.open(`/?page=playground&homework=hw-barline&task=${task}`);
+  await page.getByTestId('barlineSelector_1').waitFor();
+  return { app, page };
+}
+
+const shown = (page, bar) =>
+  page.getByTestId(`barlineLines_${bar}`).evaluate((el) => Number(getComputedStyle(el).opacity));
+const shownBarlines = async (page) => {
+  const ids = await page.locator('[data-testid^="barlineLines_"]').evaluateAll((els) =>
+    els.filter((el) => Number(getComputedStyle(el).opacity) > 0.5).map((el) => Number(el.dataset.testid.split('_')[1])),
+  );
+  return ids.sort((a, b) => a - b);
+};
+const log = (page) => page.evaluate(() => window.playground.log.map(({ event, args }) => ({ event, args })));
+
+describe('barline exercise', () => {
+  test('the pickup barline is given; taps set and remove; a missing barline counts 0.5; the right answer is Correct!', async (t) => {
+    const { app, page } = await openTask(t, 1);
+    await until(async () => (await shownBarlines(page)).join() === '1', { message: 'the pickup barline is not preselected' });
+
+    // Set and remove one.
+    await page.getByTestId('barlineSelector_3').click();
+    assert.equal(await shown(page, 3), 1);
+    await page.getByTestId('barlineSelector_3').click();
+    assert.equal(await shown(page, 3), 0);
+
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Incorrect!').waitFor();
+    assert.deepEqual((await log(page)).filter((e) => e.event === 'handleFailCount'), [{ event: 'handleFailCount', args: [0.5] }]);
+    assert.equal(await page.getByTestId('submit-button').count(), 0, 'Submit waits for the next tap');
+    assert.equal(await page.locator('[data-testid^="incorrectBarline_"]').count(), 0, 'a missing barline is not marked');
+    await page.waitForTimeout(700);
+    await app.screenshot('barline-incorrect');
+
+    // A wrong one is marked; taking it back and setting the right one completes.
+    await page.getByTestId('barlineSelector_4').click();
+    await page.getByTestId('submit-button').click();
+    await page.getByTestId('incorrectBarline_4').waitFor();
+    await page.getByTestId('barlineSelector_4').click();
+    await page.getByTestId('barlineSelector_5').click();
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Correct!').waitFor();
+    assert.deepEqual((await log(page)).filter((e) => e.event === 'completed'), [{ event: 'completed', args: ['barline'] }]);
+    await page.waitForTimeout(700);
+    await app.screenshot('barline-correct');
+
+    // Taps after completion change nothing.
+    await page.getByTestId('barlineSelector_3').click();
+    assert.deepEqual(await shownBarlines(page), [1, 5]);
+  });
+
+  test('a score without a pickup and one with an empty bar 0 start with nothing set and can be answered', async (t) => {
+    for (const [task, answer] of [
+      [0, [4, 8]],
+      [2, [3]],
+    ]) {
+      const { page } = await openTask(t, task);
+      await page.waitForTimeout(300);
+      assert.deepEqual(await shownBarlines(page), [], `task ${task} starts with nothing set`);
+      for (const bar of answer) await page.getByTestId(`barlineSelector_${bar}`).click();
+      await page.getByTestId('submit-button').click();
+      await page.getByText('Correct!').waitFor();
+    }
+  });
+
+  test('paging away and back keeps the barlines set', async (t) => {
+    const { page } = await openTask(t, 0);
+    await page.getByTestId('barlineSelector_4').click();
+    await page.getByTestId('control-away').click();
+    await page.getByTestId('playground-away').waitFor();
+    await page.getByTestId('control-back').click();
+    await page.getByTestId('barlineSelector_4').waitFor();
+    await until(async () => (await shownBarlines(page)).join() === '4', { message: 'the barline set is lost' });
+  });
+});
