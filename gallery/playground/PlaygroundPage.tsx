@@ -14,7 +14,7 @@ import { handleIntlError } from '../../src/i18n/handleIntlError';
 import { editUser, setMuted, store, StoreProvider } from '../../src/store';
 import { readAddress, type PlaygroundAddress } from './address';
 import { PlaygroundHost } from './PlaygroundHost';
-import { probe, tapPianoPlayer } from './probe';
+import { probe, tapKnockRecorder, tapPianoPlayer } from './probe';
 import { ScorePlayer } from './ScorePlayer';
 import { StageFrame } from './StageFrame';
 
@@ -62,6 +62,7 @@ export function PlaygroundPage() {
     const read = readAddress(window.location.search);
     applyAddress(read);
     if (read.view === 'player') tapPianoPlayer();
+    if (read.knockProbe) tapKnockRecorder();
     return read;
   });
   // The gallery loads the text and score fonts; result lines and buttons need the icons too.

@@ -14,6 +14,8 @@ export interface PlaygroundAddress {
   /** A result line the score player puts on its stage. */
   result?: string;
   settings: Partial<StudentSettings>;
+  /** The bench's record of drum-pad taps (`window.playground.knockTaps`). */
+  knockProbe: boolean;
 }
 
 const flag = (query: URLSearchParams, name: string) => {
@@ -43,5 +45,6 @@ export function readAddress(search: string): PlaygroundAddress {
     muted: flag(query, 'muted'),
     result: query.get('result') ?? undefined,
     settings: settings as Partial<StudentSettings>,
+    knockProbe: flag(query, 'knockProbe'),
   };
 }

@@ -1,6 +1,7 @@
 // What the playground shows the browser tests besides the page itself:
 // the exercise's reports in order and, in the score player, what the
 // engine handed to the piano player.
+import { RhytRecording } from '../../src/Components/TaskTypes/RhytKnock/RhytRecording';
 import { PianoPlayerModule, type NoteEvent } from '../../src/platform/pianoPlayer';
 
 export interface LogEntry {
@@ -29,6 +30,14 @@ export interface PlaygroundProbe {
   /** The UI theme's scale, which sizes the menu. */
   themeScale?: number;
   ready: boolean;
+  /** With `knockProbe`: per tap on the drum pad, the event's stamp, when the handler ran and the time it stored (ms). */
+  knockTaps?: KnockTap[];
+}
+
+export interface KnockTap {
+  stamp: number | undefined;
+  handled: number;
+  recorded?: number;
 }
 
 declare global {
@@ -58,5 +67,32 @@ export function tapPianoPlayer() {
   player.stop = () => {
     probe.playerStops.push(performance.now());
     stop();
+  };
+}
+
+let knockTapped = false;
+
+/** Records, for every tap on the drum pad, its stamp, when its handler ran and the time it stored. */
+export function tapKnockRecorder() {
+  if (knockTapped) return;
+  knockTapped = true;
+  const taps: KnockTap[] = (probe.knockTaps = []);
+  const proto = RhytRecording.prototype;
+  const recordEvent = proto.recordEvent;
+  const record = proto.record;
+  let pending: KnockTap | null = null;
+  proto.recordEvent = function (this: RhytRecording, event) {
+    const handled = performance.now();
+    if (event) pending = { stamp: (event.nativeEvent as { timestamp?: number } | null | undefined)?.timestamp, handled };
+    try {
+      recordEvent.call(this, event);
+    } finally {
+      if (pending) taps.push(pending);
+      pending = null;
+    }
+  };
+  proto.record = function (this: RhytRecording, bar, note, time) {
+    if (pending && time !== undefined) pending.recorded = time * 1000;
+    record.call(this, bar, note, time);
   };
 }

@@ -64,6 +64,7 @@ export class RhytRecording extends Component<RhytRecordingProps> {
     this.rhyt = rhyt;
     this.tied = tied;
     this.current = { bar: rhyt[0]?.length ? 0 : 1, note: 0 };
+    this.recordEvent = this.recordEvent.bind(this);
   }
 
   componentWillUnmount() {
@@ -73,13 +74,13 @@ export class RhytRecording extends Component<RhytRecordingProps> {
   }
 
   /** Takes the next entry: a tap gives its touch, the automatic step nothing. */
-  recordEvent = (event?: StampedTouch | null): void => {
+  recordEvent(event?: StampedTouch | null): void {
     // Read first: nothing may run between the touch and its time.
     const time = (event ? touchTime(event) : now()) / 1000;
     if (this.props.playing || this.disabled) return;
     const position = this.findEntry(!event);
     if (position) this.record(position.bar, position.note, time);
-  };
+  }
 
   /** Stores the time of one entry and decides what comes next. */
   record(bar: number, note: number, time: number = now() / 1000): void {
