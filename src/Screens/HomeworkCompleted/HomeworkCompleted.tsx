@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 
-import { getHomeworkResults } from '../../api';
+import { BAD_REPLY_MESSAGE, getHomeworkResults } from '../../api';
 import { AttentionStrip, type AttentionStripItem } from '../../Components/AttentionList';
 import { Button } from '../../Components/Button';
 import { CenterContainer } from '../../Components/CenterContainer';
@@ -73,8 +73,9 @@ export const HomeworkCompleted = () => {
       } else {
         setError('error404');
       }
-    } catch {
-      setError('noInternet');
+    } catch (failure) {
+      // A reply without a stored result (plain text among them) is not found; any other failure reads as offline.
+      setError(failure instanceof Error && failure.message === BAD_REPLY_MESSAGE ? 'error404' : 'noInternet');
     }
   }, [resultId, cover, dispatch]);
 
