@@ -15,6 +15,7 @@ const TINT_OPACITY = 0.35;
 export const Picture = styled.View({
   position: 'absolute',
   overflow: 'hidden',
+  userSelect: 'none',
 });
 
 /** A hole: hides the bar of the picture beneath it until the task is solved. */
@@ -44,5 +45,7 @@ export const pieceStyles = StyleSheet.create({
     position: 'absolute',
     overflow: 'hidden',
     borderRadius: RADIUS,
+    // web only: a selection left by one drag would make the browser drag it on the next, cancelling the touch
+    userSelect: 'none',
   },
 });
