@@ -53,7 +53,7 @@ export const Marker = styled(BaseText)(({ theme }) => ({
   marginTop: 2.5 * theme.scale,
   marginBottom: 1.5 * theme.scale,
   fontSize: 22 * theme.scale,
-  lineHeight: 22 * theme.scale,
+  lineHeight: `${22 * theme.scale}px`,
 }));
 
 export const ItemBody = styled.View({ flex: 1 });
