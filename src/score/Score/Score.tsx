@@ -76,6 +76,10 @@ export default function Score(props: ScoreProps) {
     [isSameLineHeight],
   );
   const onTouchEnd = useCallback(() => eventEmitter.emit('click'), []);
+  // A mouse or pen sends no touch events; touches already count through onTouchEnd.
+  const onPointerUp = useCallback((e: { nativeEvent: { pointerType?: string } }) => {
+    if (e.nativeEvent.pointerType !== 'touch') eventEmitter.emit('click');
+  }, []);
 
   if (!hasBars) return null;
   const systemDistance = score.settings.systemDistance ?? 0.2 * scoreStaffDistance;
@@ -89,6 +93,7 @@ export default function Score(props: ScoreProps) {
         testID={props.testID ?? 'score'}
         onLayout={onLayout}
         onTouchEnd={onTouchEnd}
+        onPointerUp={onPointerUp}
         onContentSizeChange={handleLayout}
         style={{ backgroundColor: props.whiteBackground ? 'white' : 'transparent' }}
         contentContainerStyle={{ paddingTop: 20 + androidShift, paddingBottom: 30 - androidShift, paddingHorizontal: paddingSide }}
