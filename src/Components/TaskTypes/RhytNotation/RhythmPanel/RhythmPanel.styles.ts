@@ -34,6 +34,16 @@ export const ButtonBody = styled(Animated.View)(({ theme }) => ({
   justifyContent: 'center',
 }));
 
+/** The body's colour while the button is lit, inside its border. */
+export const BodyFill = styled(Animated.View)({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  borderRadius: 40,
+});
+
 /** Two thirds of a 40-point badge, above the button's top edge. */
 export const TrupletBadge = styled(Pressable)<{ $active: boolean }>(({ theme, $active }) => ({
   position: 'absolute',

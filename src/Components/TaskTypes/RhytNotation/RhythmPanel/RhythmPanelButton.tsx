@@ -1,10 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { transparentize } from 'polished';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import type { IScore } from '../../../../score/types';
-import { ButtonBody, StyledButton, TrupletBadge, TrupletBadgeText } from './RhythmPanel.styles';
+import { BodyFill, ButtonBody, StyledButton, TrupletBadge, TrupletBadgeText } from './RhythmPanel.styles';
 
 export interface RhythmPanelButtonProps {
   onPress: () => void;
@@ -30,19 +29,18 @@ export const RhythmPanelButton = ({ onPress, active = false, hint = false, child
   const { gameColors, c } = useTheme();
   const ink = gameColors.icon.color2[1];
   const filled = gameColors.icon.color1[1];
-  const lit = useSharedValue(active ? 2 : hint ? 1 : 0);
+  const shown = useSharedValue(active || hint ? 1 : 0);
 
+  // The body fades in when the button lights, as either the chosen value or the hint.
   useEffect(() => {
-    lit.value = withTiming(active ? 2 : hint ? 1 : 0, { duration: FADE_MS });
-  }, [active, hint, lit]);
+    shown.value = withTiming(active || hint ? 1 : 0, { duration: FADE_MS });
+  }, [active, hint, shown]);
 
-  const empty = transparentize(1, filled);
-  const body = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(lit.value, [0, 1, 2], [empty, c.info, filled]),
-  }));
+  const fill = useAnimatedStyle(() => ({ opacity: shown.value }));
 
   return (
-    <ButtonBody style={body}>
+    <ButtonBody>
+      <BodyFill pointerEvents="none" style={[fill, { backgroundColor: active ? filled : c.info }]} />
       <StyledButton testID={testID} accessibilityRole="button" accessibilityState={{ selected: active }} onPress={onPress}>
         {({ pressed }) => children(active || pressed ? c.white : ink)}
       </StyledButton>
