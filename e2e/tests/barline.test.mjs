@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { startApp, until } from '../helpers/index.mjs';
+import { installAudioProbe } from '../helpers/audioProbe.mjs';
 
 // A trial build elsewhere may be named by PLAYGROUND_GALLERY_DIR; it is then used as it is.
 const galleryDir = process.env.PLAYGROUND_GALLERY_DIR || 'dist/gallery';
@@ -35,6 +36,7 @@ before(() => {
 
 async function openTask(t, task) {
   const app = await startApp(t, { staticDir: galleryDir, viewport: stage });
+  await installAudioProbe(app.context);
   const page = await app.open(`/?page=playground&homework=hw-barline&task=${task}`);
   await page.getByTestId('barlineSelector_1').waitFor();
   return { app, page };
@@ -108,5 +110,25 @@ describe('barline exercise', () => {
     await page.getByTestId('control-back').click();
     await page.getByTestId('barlineSelector_4').waitFor();
     await until(async () => (await shownBarlines(page)).join() === '4', { message: 'the barline set is lost' });
+  });
+
+  test('the regrouped score sounds on the piano and lights its notes; a task with a recording plays the recording instead', async (t) => {
+    const { page } = await openTask(t, 0);
+    await page.getByTestId('play-button').click();
+    await until(() => page.evaluate(() => window.audioProbe.onsets.length >= 3), { timeout: 10000, message: 'the piano did not sound' });
+    assert.ok((await log(page)).some((e) => e.event === 'handlePlayCount'), 'a listening is counted');
+    await page.getByTestId('play-button').click();
+    await page.getByTestId('play-icon').waitFor();
+
+    const recorded = await openTask(t, 3);
+    await recorded.page.waitForTimeout(500);
+    await recorded.page.getByTestId('play-button').click();
+    await until(() => recorded.page.evaluate(() => window.audioProbe.media.some((m) => !m.paused && m.currentTime > 0.3)), {
+      message: 'the recording did not play',
+    });
+    assert.match(await recorded.page.evaluate(() => window.audioProbe.media[0].src), /\/assets\/game-audio\/rhythm-demo\.wav$/);
+    await recorded.page.getByTestId('stop-icon').waitFor();
+    await recorded.page.getByTestId('play-button').click();
+    await until(() => recorded.page.evaluate(() => window.audioProbe.media[0].paused), { message: 'the recording did not stop' });
   });
 });
