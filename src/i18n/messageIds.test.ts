@@ -37,9 +37,23 @@ const ownDefaults: Record<string, string[]> = {
   'form.required': ['Required!'],
   'join.key.incorrect': ['Incorrect connect key'],
   'homework.noHomeworkOrExpired': ['No homeworks found or the deadline expired.'],
-  'homework.expiredTimeago': ['Lejárt {timeago}'],
   'student.nickName': ['Nick name'],
   'homework.remember.native': ['Remember key, class'],
+  // The homework tab's own words.
+  'homework.student.description.native': ['You can see and solve the homework your teacher gave you on this page. You will need a four-digit key and the name of your class.'],
+  'homework.student.attention.native.1': ['You cannot complete homework once the deadline has passed. You can find the completion date under the task cards.'],
+  'homework.student.attention.native.2': ['You will receive details of your class and key from your teacher. We will save this information automatically on your device. You can change this in Settings.'],
+  'homework.student.attention.native.3': ['Once one minute has passed, the skip button will be enabled. Using this option will be included in your results.'],
+  'homework.student.attention.native.4': ['Your teacher will receive the following information on your homework: <ul><li>The date you completed the work;</li><li>How many times you listened to an excerpt;</li><li>How many mistakes you made;</li><li>How much time you spent on each exercise.</li></ul>'],
+  'homework.student.attention.native.5': ['You can re-do the exercises as much as you like before the deadline. Having another go can help you improve your results in a faster time!'],
+  'homework.total': ['Results'],
+  'homework.completed.native.description.1': ['If you are not satisfied with your results, you can solve the homework again unlimited times until the deadline.'],
+  'homework.totalPlayed': ['Number of times track played'],
+  'homework.firstSuccess': ['Correct answer on first attempt'],
+  'homework.gaveUp': ['Gave up the exercise'],
+  'homework.completed.solveAgain': ['Solve again'],
+  'homework.completed.backToHomeworks': ['Back to Homeworks'],
+  'homework.completed.title': ['Homework results'],
 };
 
 interface Descriptor {
