@@ -3,7 +3,8 @@
 // (plan fixture hw-bench, task 0), and a 60 s recorded track (task 1), on a
 // real AudioContext whose output is tapped. Prints, for the score,
 //   (a) each audible onset against the time the engine gave it (onsets as
-//       found at the output's input, before the device's own latency);
+//       found at the output's input, before the device's own latency), and
+//       each sound's start as the player scheduled it on the audio clock;
 //   (b) the press of the play button to the first sound;
 //   (c) the lighting lag: a note's onset on the audio clock to the first
 //       frame in which its head shows the Played colour, also at 4× CPU throttle;
@@ -114,6 +115,7 @@ async function scoreRun(throttle) {
     const found = await page.evaluate(() => ({
       events: window.playground.playerCalls[0]?.events ?? [],
       onsets: window.audioProbe.onsets,
+      starts: window.audioProbe.starts,
       pressedAt: window.pressedAt,
       calledAt: window.playground.playerCalls[0]?.at,
       lighting: window.lighting.events,
@@ -128,7 +130,18 @@ async function scoreRun(throttle) {
   }
 }
 
-function measureScore({ events, onsets, pressedAt, calledAt, lighting, audioNow }) {
+/** Each distinct start among `starts` (seconds) against the nearest engine time (ms), both counted from their first. */
+function againstEngine(starts, times) {
+  const first = starts[0];
+  return starts.map((o) => {
+    const at = (o - first) * 1000 + times[0];
+    let nearest = times[0];
+    for (const t of times) if (Math.abs(at - t) < Math.abs(at - nearest)) nearest = t;
+    return at - nearest;
+  });
+}
+
+function measureScore({ events, onsets, starts, pressedAt, calledAt, lighting, audioNow }) {
   const sounding = events.filter((e) => e.note !== 'rest');
   const times = [...new Set(sounding.map((e) => e.time))].sort((a, b) => a - b);
   const first = onsets[0];
@@ -144,12 +157,16 @@ function measureScore({ events, onsets, pressedAt, calledAt, lighting, audioNow 
   });
   const origin = stats(offsets).median ?? 0;
   const onsetError = offsets.map((d) => Math.abs(d - origin));
+  // The sources' starts as the player scheduled them: what the audio clock renders to the frame.
+  const scheduled = [...new Set(starts.filter((w) => w <= audioNow).map((w) => Math.round(w * 1e4) / 1e4))].sort((a, b) => a - b);
+  const scheduledError = againstEngine(scheduled, times).map(Math.abs);
   const expected = times.filter((t) => (t - times[0]) / 1000 <= audioNow - first).length;
-  // Each note's onset on the audio clock, from the first heard onset and the engine's times.
+  // Each note's onset on the audio clock: from the first scheduled start (else the first heard onset) and the engine's times.
+  const zero = scheduled.length ? scheduled[0] : first - origin / 1000;
   const onsetOf = new Map();
   for (const e of sounding) {
     const id = `note_${e.voice}_${e.bar}_${e.barNote}`;
-    if (!onsetOf.has(id)) onsetOf.set(id, first - origin / 1000 + (e.time - times[0]) / 1000);
+    if (!onsetOf.has(id)) onsetOf.set(id, zero + (e.time - times[0]) / 1000);
   }
   const litFirst = new Map();
   for (const e of lighting) if (e.lit && !litFirst.has(e.id)) litFirst.set(e.id, e);
@@ -157,6 +174,7 @@ function measureScore({ events, onsets, pressedAt, calledAt, lighting, audioNow 
   return {
     onsets: `${heard.length}/${expected}`,
     onsetErrorMs: stats(onsetError),
+    scheduledErrorMs: stats(scheduledError),
     pressToSoundMs: pressedAt?.audio != null && first !== undefined ? round((first - pressedAt.audio) * 1000) : null,
     pressToPlayCallMs: pressedAt && calledAt ? round(calledAt - pressedAt.t) : null,
     lightingLagMs: stats(lag),
@@ -210,6 +228,8 @@ try {
         onsets: f.onsets,
         '(a) onset err median ms': f.onsetErrorMs.median,
         '(a) onset err max ms': f.onsetErrorMs.max,
+        '(a) scheduled err median ms': f.scheduledErrorMs.median,
+        '(a) scheduled err max ms': f.scheduledErrorMs.max,
         '(b) press→sound ms': f.pressToSoundMs,
         'press→play call ms': f.pressToPlayCallMs,
         lit: f.lit,

@@ -1,7 +1,7 @@
 // Lets a test hear what a page plays. Installed before the page's own scripts
 // run: every AudioContext's output passes through a worklet that reports, on
 // the audio clock, each onset (a sharp rise of the level) and the last frame
-// that sounded; every media element that starts playing is kept, so its
+// that sounded; every sound source's scheduled start; every media element that starts playing is kept, so its
 // position can be read. Read it in the page as window.audioProbe.
 
 /** The worklet: a fast and a slow level follower; an onset is the fast one jumping well above the slow one. */
@@ -33,7 +33,7 @@ const tapSource = `class Tap extends AudioWorkletProcessor {
 registerProcessor('audio-probe-tap', Tap);`;
 
 function install(source) {
-  const probe = { contexts: [], onsets: [], lastSound: -1, soundingSeconds: 0, media: [], mediaStarts: [] };
+  const probe = { contexts: [], onsets: [], starts: [], lastSound: -1, soundingSeconds: 0, media: [], mediaStarts: [] };
   window.audioProbe = probe;
   const Base = window.AudioContext;
   if (Base) {
@@ -61,6 +61,16 @@ function install(source) {
       }
     }
     window.AudioContext = ProbedContext;
+  }
+  // Every sound source's start as scheduled on its context's clock.
+  // Buffer sources have a start of their own.
+  for (const Node of [window.AudioScheduledSourceNode, window.AudioBufferSourceNode]) {
+    if (!Node || !Object.prototype.hasOwnProperty.call(Node.prototype, 'start')) continue;
+    const start = Node.prototype.start;
+    Node.prototype.start = function probedStart(when = 0, ...rest) {
+      probe.starts.push(Math.max(when, this.context.currentTime));
+      return start.call(this, when, ...rest);
+    };
   }
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function probedPlay(...args) {
