@@ -203,6 +203,15 @@ describe('animated looks', () => {
   });
 });
 
+describe('a stick note marked wrong', () => {
+  it('is drawn in the wrong colour over its colour animation', () => {
+    const animation = { value: 0 } as unknown as NoteProps['noteColorAnimation'];
+    const stick = { staffDistance: 100, stick: 1 as const };
+    renderScore(<Note {...noteProps([{ l: 4 }], 0, [[]], stick, { noteColorAnimation: animation, incorrectNotes: [0] })} />);
+    expect(flat('stickStem').backgroundColor).toBe(buildTheme('light').c.incorrect);
+  });
+});
+
 describe('redrawing', () => {
   const notes: INote[] = [{ l: 4, p: { s: 1 } }, { l: 4, p: { s: 2 } }];
   const before = noteProps(notes, 1, [[6], [5]], staff, { playingNote: 0, incorrectNotes: [0] });

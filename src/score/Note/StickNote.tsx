@@ -15,7 +15,8 @@ export function StickNote(props: DrawnNoteProps) {
   const { note, settings, beaming, noteWidth, noteColorAnimation } = props;
   const theme = useTheme();
   const s = useNoteSheet();
-  const looks = { isPlaying: props.isPlaying, checkPlaying: props.checkPlaying, isActive: props.isActive, isIncorrect: props.isIncorrect, hasAnimation: !!noteColorAnimation };
+  // A stick note is all stem: marked wrong, it shows the mark over its colour animation, as a glyph head does.
+  const looks = { isPlaying: props.isPlaying, checkPlaying: props.checkPlaying, isActive: props.isActive, isIncorrect: props.isIncorrect, hasAnimation: !!noteColorAnimation && !props.isIncorrect };
   const half = note.l === 2;
   const noStem = !!settings.noStem;
   const stemX = half ? 20 : 16;
