@@ -81,6 +81,7 @@ describe('rhytKnock on the playground', () => {
     assert.ok(args[2] > 95 && args[2] <= 100, `points ${args[2]}`);
     assert.equal(await page.getByTestId('knock-pad').count(), 0);
     assert.equal(await page.getByTestId('knock-echo-toggle').count(), 0);
+    await sleep(700); // the line fades in
     await app.screenshot('rhytKnock-correct');
   });
 
@@ -93,6 +94,7 @@ describe('rhytKnock on the playground', () => {
     assert.equal(fails.length, 1);
     assert.equal(fails[0][0] ?? null, null);
     assert.equal(await page.getByTestId('knock-pad').count(), 0);
+    await sleep(700);
     await app.screenshot('rhytKnock-fast');
     await page.getByTestId('rhytKnock-try-again').click();
     await page.getByTestId('knock-pad').waitFor();
@@ -107,6 +109,20 @@ describe('rhytKnock on the playground', () => {
     await pressAt(page, every(1, 3));
     await waitForResult(page, 'Try again without stopping.');
     assert.equal((await logOf(page, 'handleFailCount')).length, 1);
+  });
+
+  test('uneven presses at accuracy 3 mark only the late note, also in stick notation', async (t) => {
+    const { app, page } = await openTask(t, 5);
+    await pressAt(page, [0, 1, 2, 3, 4, 5.4, 6, 7]);
+    await waitForResult(page, 'Incorrect!');
+    const colours = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="note_0_"] [data-testid="stickStem"]')].map((stem) => getComputedStyle(stem).backgroundColor),
+    );
+    assert.equal(colours.length, 8);
+    const marked = colours.map((c, i) => (c !== colours[0] ? i : -1)).filter((i) => i >= 0);
+    assert.deepEqual(marked, [5], `colours ${colours.join(', ')}`);
+    await sleep(700);
+    await app.screenshot('rhytKnock-uneven');
   });
 
   for (const [name, task, presses] of [
