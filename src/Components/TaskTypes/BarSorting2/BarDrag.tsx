@@ -83,6 +83,8 @@ export const BarDrag = (props: BarDragProps) => {
   const dragged = useSharedValue(false);
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
+  const fingerX = useSharedValue(0);
+  const fingerY = useSharedValue(0);
 
   // During the first drawing, so that every card's gestures find every other card.
   useState(() => {
@@ -125,8 +127,11 @@ export const BarDrag = (props: BarDragProps) => {
     const pan = Gesture.Pan()
       .minDistance(1)
       .enabled(!props.completed)
-      .onBegin(() => {
+      .onBegin((e) => {
         dragged.set(false);
+        // Measured from where the finger went down: the pan's own translation starts only once it is active.
+        fingerX.set(e.absoluteX);
+        fingerY.set(e.absoluteY);
         startX.set(x.get());
         startY.set(y.get());
         toFront();
@@ -147,7 +152,12 @@ export const BarDrag = (props: BarDragProps) => {
           }
           dragged.set(true);
         }
-        const next = clampToStage(startX.get() + e.translationX / frame.get(), startY.get() + e.translationY / frame.get(), drag.w, drag.h);
+        const next = clampToStage(
+          startX.get() + (e.absoluteX - fingerX.get()) / frame.get(),
+          startY.get() + (e.absoluteY - fingerY.get()) / frame.get(),
+          drag.w,
+          drag.h,
+        );
         x.set(next.x);
         y.set(next.y);
       })
@@ -217,7 +227,7 @@ export const BarDrag = (props: BarDragProps) => {
       });
 
     return { play, card: Gesture.Race(pan, tap) };
-  }, [props.completed, onPlayBar, drag.w, drag.h, drops, dropBarRefs, originalDrags, sharedDragValues, solutions, nextZIndex, index, setSubmitable, updateDrags, x, y, z, frame, dragged, startX, startY]);
+  }, [props.completed, onPlayBar, drag.w, drag.h, drops, dropBarRefs, originalDrags, sharedDragValues, solutions, nextZIndex, index, setSubmitable, updateDrags, x, y, z, frame, dragged, startX, startY, fingerX, fingerY]);
 
   const cardStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }],
@@ -236,7 +246,7 @@ export const BarDrag = (props: BarDragProps) => {
     <GestureDetector gesture={gesture.card}>
       <CardBox testID={`bar-card-${index}`} style={[{ width: drag.w, height: drag.h }, cardStyle]} collapsable={false}>
         <CardOverlay testID={`bar-card-${index}-verdict`} style={[{ backgroundColor: verdictColor }, verdictStyle]} />
-        <CardOverlay style={[{ backgroundColor: c.info }, answerStyle]} />
+        <CardOverlay testID={`bar-card-${index}-answer`} style={[{ backgroundColor: c.info }, answerStyle]} />
         <CardScore
           pointerEvents="none"
           style={{
