@@ -26,6 +26,11 @@ function renderPanel(props: Partial<RhythmPanelProps>) {
   return { ...view, handlers };
 }
 
+/** Read as the host view holds it: the aria prop reaches it as its accessibility state. */
+const selected = (id: string) => {
+  const { props } = screen.getByTestId(id);
+  return props.accessibilityState?.selected ?? props['aria-selected'];
+};
 const ids = () =>
   ['1', '2', '4', '8', '16', 'dot', 'tie', 'back', 'rest', '8-truplet']
     .map((name) => `rhythm-button-${name}`)
@@ -76,7 +81,6 @@ describe('RhythmPanel', () => {
   it('marks a chosen dotted quarter\'s buttons and puts the Tie button where back was', () => {
     const taskScore = task({ notes: [{ l: 4, d: 1 }, { l: 8 }] });
     const { handlers, rerender } = renderPanel({ taskScore, selectedNote: { bar: 1, note: 0, lyric: false } });
-    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
     expect([selected('rhythm-button-4'), selected('rhythm-button-8'), selected('rhythm-button-dot'), selected('rhythm-button-tie')]).toEqual([true, false, true, true]);
     expect(screen.queryByTestId('rhythm-button-back')).toBeNull();
     fireEvent.press(screen.getByTestId('rhythm-button-tie'));
@@ -89,6 +93,6 @@ describe('RhythmPanel', () => {
   it('lights the triplet badge while a group is open', () => {
     const taskScore = task({ notes: [{ l: 8, t: 1 }] });
     renderPanel({ taskScore, score: { ...pupil(), trupletLeft: 3 } });
-    expect(screen.getByTestId('rhythm-button-8-truplet').props.accessibilityState).toEqual({ selected: true });
+    expect(selected('rhythm-button-8-truplet')).toBe(true);
   });
 });

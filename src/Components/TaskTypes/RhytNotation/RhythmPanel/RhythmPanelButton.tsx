@@ -41,14 +41,14 @@ export const RhythmPanelButton = ({ onPress, active = false, hint = false, child
   return (
     <ButtonBody>
       <BodyFill pointerEvents="none" style={[fill, { backgroundColor: active ? filled : c.info }]} />
-      <StyledButton testID={testID} accessibilityRole="button" accessibilityState={{ selected: active }} onPress={onPress}>
+      <StyledButton testID={testID} accessibilityRole="button" aria-selected={active} onPress={onPress}>
         {({ pressed }) => children(active || pressed ? c.white : ink)}
       </StyledButton>
       {hasTruplet && onTruplet ? (
         <TrupletBadge
           testID={testID ? `${testID}-truplet` : undefined}
           accessibilityRole="button"
-          accessibilityState={{ selected: !!score?.trupletLeft }}
+          aria-selected={!!score?.trupletLeft}
           $active={!!score?.trupletLeft}
           onPress={onTruplet}
         >
