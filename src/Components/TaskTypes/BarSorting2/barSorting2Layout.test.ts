@@ -98,6 +98,14 @@ describe('getDrops', () => {
     expect(Math.abs(byBar(final, 4).w - byBar(single, 4).w)).toBeLessThanOrEqual(1);
   });
 
+  it('keeps the system gap below a one-voice system too, so every row stays over its staff', () => {
+    const oneVoice = { ...twoSystems(false), bars1: undefined };
+    const { drops } = getDrops(oneVoice, 1, placement, boxHeight);
+    expect(byBar(drops, 3).t - byBar(drops, 1).t).toBe(60 + 13);
+    const spaced = getDrops({ ...oneVoice, settings: { ...oneVoice.settings, systemDistance: 40 } }, 1, placement, boxHeight).drops;
+    expect(byBar(spaced, 3).t - byBar(spaced, 1).t).toBe(60 + 20);
+  });
+
   it.each<[string, IScore, { v: number; b: number }[]]>([
     ['one bar in one voice', makeScore(), [{ v: 0, b: 1 }]],
     ['a final bar without notes gets no slot', makeScore({ bars: [null, bar({ l: 4 }), bar()], bars1: [null, bar({ l: 4 }), bar()] }), [{ v: 0, b: 1 }, { v: 1, b: 1 }]],

@@ -15,7 +15,7 @@ import {
   signatureWidth,
 } from '../../../score/layout';
 import { getLastBarIndex } from '../../../score/lastBar';
-import { barsKeys, type IScore, VOICE_COUNT } from '../../../score/types';
+import { barsKeys, DEFAULT_SYSTEM_DISTANCE, type IScore, VOICE_COUNT } from '../../../score/types';
 import type { BarSorting2Drag, BarSorting2Drop, BarSortingLayout, DropBarRef, ScorePlacement } from './types';
 
 /** The score stands below the stage's top band. */
@@ -107,6 +107,7 @@ export function getDrops(
   const clef = score.hideClefs ? 0 : score.doClef ? doClefWidth : clefWidth;
   const voices = voiceCount(score);
   const hasSignature = (bar: number) => signatures.some((sig) => sig.bar === bar);
+  const systemGap = settings.systemDistance ?? DEFAULT_SYSTEM_DISTANCE;
   let rowTop = TEXT_ROW * scoreScale;
 
   for (const system of systems) {
@@ -148,7 +149,8 @@ export function getDrops(
       }
       x += r + w;
     }
-    rowTop += boxHeight * voices + (voices > 1 ? 26 * scoreScale : 0);
+    // The drawing leaves its system gap after every system, with one voice as with several.
+    rowTop += boxHeight * voices + systemGap * scoreScale;
   }
   return { drops, dropBarRefs };
 }
