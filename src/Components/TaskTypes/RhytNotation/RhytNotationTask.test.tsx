@@ -99,6 +99,15 @@ describe('writing and judging', () => {
     expect(voice0(exercise())).toEqual([null, ['8', '8', '4', '2'], []]);
   });
 
+  it('completes a pick-up without upbeat in a score that does not end with an empty bar', () => {
+    const bare = { ...taskScore, bars: [{ notes: [e, e] }, { notes: [q, q, h] }, { notes: [{ l: 1 as const }] }], signatures: [{ bar: 0, num: 4, den: 4 }] };
+    const { exercise, completed } = renderTask(bare);
+    press(8, 8, 4, 4, 2, 1);
+    expect(voice0(exercise())).toEqual([['8', '8'], ['4', '4', '2'], ['1'], []]);
+    submit();
+    expect(completed).toHaveBeenCalledWith('rhytNotation');
+  });
+
   it('judges an empty answer wrong', () => {
     const { handleFailCount } = renderTask();
     submit();
