@@ -170,7 +170,10 @@ function measureScore({ events, onsets, starts, pressedAt, calledAt, lighting, a
   }
   const litFirst = new Map();
   for (const e of lighting) if (e.lit && !litFirst.has(e.id)) litFirst.set(e.id, e);
-  const lag = [...litFirst].filter(([id]) => onsetOf.has(id)).map(([id, e]) => (e.audio - onsetOf.get(id)) * 1000);
+  const lagged = [...litFirst].filter(([id]) => onsetOf.has(id)).map(([id, e]) => ({ id, onset: onsetOf.get(id), lag: (e.audio - onsetOf.get(id)) * 1000 }));
+  const lag = lagged.map((x) => x.lag);
+  // The first second on its own: the score draws again as the playback starts.
+  const early = lagged.filter((x) => x.onset - zero < 1).map((x) => x.lag);
   return {
     onsets: `${heard.length}/${expected}`,
     onsetErrorMs: stats(onsetError),
@@ -178,6 +181,8 @@ function measureScore({ events, onsets, starts, pressedAt, calledAt, lighting, a
     pressToSoundMs: pressedAt?.audio != null && first !== undefined ? round((first - pressedAt.audio) * 1000) : null,
     pressToPlayCallMs: pressedAt && calledAt ? round(calledAt - pressedAt.t) : null,
     lightingLagMs: stats(lag),
+    firstSecondLagMaxMs: stats(early).max,
+    laterLagMaxMs: stats(lagged.filter((x) => x.onset - zero >= 1).map((x) => x.lag)).max,
     lit: `${lag.length}/${[...onsetOf.values()].filter((t) => t <= audioNow).length}`,
   };
 }
@@ -235,6 +240,8 @@ try {
         lit: f.lit,
         '(c) lighting lag median ms': f.lightingLagMs.median,
         '(c) lighting lag max ms': f.lightingLagMs.max,
+        '(c) max in 1st s ms': f.firstSecondLagMaxMs,
+        '(c) max after ms': f.laterLagMaxMs,
       })),
     );
   }
