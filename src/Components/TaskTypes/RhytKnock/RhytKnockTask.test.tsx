@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Plan, Task } from '../../../api/types';
 import { knocks } from '../../../platform/knockButton/fake';
@@ -190,6 +191,17 @@ describe('RhytKnockTask', () => {
     act(() => task.exercise().resetTask());
     expect(screen.queryByText('Correct!')).toBeNull();
     expect(screen.getByTestId('knock-pad')).toBeTruthy();
+  });
+
+  it('stops its playback when it goes while the score plays, and dims the pad meanwhile', () => {
+    const task = renderTask();
+    const exercise = task.exercise();
+    const play = jest.fn(async () => {});
+    exercise.play = play;
+    act(() => exercise.setState({ playing: true }));
+    expect(StyleSheet.flatten(screen.getByTestId('knock-pad').props.style).opacity).toBe(0.7);
+    task.unmount();
+    expect(play).toHaveBeenCalledTimes(1);
   });
 
   it('shows no pad for a task without a score, and nothing throws', () => {
