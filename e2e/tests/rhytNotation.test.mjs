@@ -144,6 +144,8 @@ describe('rhytNotation on the playground', () => {
     assert.deepEqual(completed.map((e) => e.args[0]), ['rhytNotation']);
     const panelOpacity = await page.getByTestId('rhytNotation-panel-box').evaluate((el) => Number(getComputedStyle(el).opacity));
     assert.equal(panelOpacity, 0.4, 'the panel is dimmed once completed');
+    // The result line fades in.
+    await page.waitForTimeout(700);
     await app.screenshot('rhytNotation-correct');
   });
 
@@ -186,6 +188,7 @@ describe('rhytNotation on the playground', () => {
       const after = await noteColours(page);
       return ['note_0_1_0', 'note_0_1_1', 'note_0_1_2'].every((id) => after[id] !== before[id]) && after.note_0_1_3 === before.note_0_1_3;
     }, { message: 'the wrong notes are not marked' });
+    await page.waitForTimeout(700);
     await app.screenshot('rhytNotation-incorrect');
 
     await page.getByTestId('try-again-button').click();
