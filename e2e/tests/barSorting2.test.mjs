@@ -214,14 +214,38 @@ describe('notation jigsaw in the browser', () => {
     await app.screenshot('barSorting2-correct');
   });
 
-  test('two alike bars swapped are both right', async (t) => {
+  test('two alike bars swapped are both right; the slots light with the score; reset brings the cards home', async (t) => {
     const { page } = await openTask(t, ALIKE);
     await awayAndBack(page);
     const { randomOrder } = await snapshotOf(page, ALIKE);
-    // Bars 1 and 3 are alike: the card of slot 2 into slot 0 and back.
-    for (const slot of [2, 1, 0]) await tapCard(page, randomOrder.indexOf(slot));
+    const homes = [];
+    for (let i = 0; i < 3; i++) homes.push(await boxOf(page, `bar-card-${i}`));
+
+    // The whole score lights each slot while its bar sounds.
+    const slotColor = (slot) => page.getByTestId(`bar-slot-${slot}`).evaluate((el) => getComputedStyle(el.firstElementChild).backgroundColor);
+    const white = await slotColor(0);
+    await page.getByTestId('play-button').click();
+    await until(async () => (await slotColor(0)) !== white, { timeout: 5000, message: 'the first slot does not light' });
+    await page.getByTestId('play-button').click();
+
+    // A press right on a drawn notehead is the card's own tap: the drawing takes no touches.
+    const first = randomOrder.indexOf(2);
+    const head = await page.locator(`[data-testid="bar-card-${first}-score"] [data-testid="notehead"]`).first().boundingBox();
+    await page.mouse.click(head.x + head.width / 2, head.y + head.height / 2);
+    await page.waitForTimeout(550);
+    near(await boxOf(page, `bar-card-${first}`), await boxOf(page, 'bar-slot-0'), 'a card pressed on a notehead');
+
+    // Bars 1 and 3 are alike: the card of slot 2 lies in slot 0 and the other way round.
+    for (const slot of [1, 0]) await tapCard(page, randomOrder.indexOf(slot));
     await page.getByTestId('submit-button').click();
     await page.getByText('Correct!').waitFor();
+
+    await page.getByTestId('control-reset').click();
+    await page.getByTestId('bar-card-0').waitFor();
+    await page.waitForTimeout(300);
+    for (let i = 0; i < 3; i++) near(await boxOf(page, `bar-card-${i}`), homes[i], `card ${i} after reset`);
+    assert.equal(await page.getByText('Correct!').count(), 0);
+    assert.equal(await page.getByTestId('submit-button').count(), 0);
   });
 
   test("a card's play during the recording stops the recording and starts nothing", async (t) => {
