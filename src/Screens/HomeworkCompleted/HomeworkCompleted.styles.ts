@@ -16,7 +16,7 @@ export const TableWrapper = styled.View(({ theme }) => ({
 }));
 
 export const LegendColumn = styled.View(({ theme }) => ({
-  flex: 1,
+  flexGrow: 1,
   justifyContent: 'center',
   gap: 6 * theme.scale,
 }));
@@ -27,7 +27,7 @@ export const LegendRow = styled.View({
 });
 
 export const LegendText = styled.Text<{ $color: string }>(({ theme, $color }) => ({
-  flex: 1,
+  flexShrink: 1,
   fontFamily: theme.fonts.bold,
   fontSize: 14 * theme.scale,
   color: $color,
