@@ -77,6 +77,7 @@ export const HomeworkDrawerContent = (props: HomeworkDrawerContentProps) => {
           $marginLeft={insets.left > 0 ? insets.left - 14 : 0}
         >
           <DrawerButton
+            accessibilityRole="button"
             testID="drawer-restart-task"
             disabled={restartDisabled}
             $disabled={restartDisabled}
@@ -90,6 +91,7 @@ export const HomeworkDrawerContent = (props: HomeworkDrawerContentProps) => {
             <ButtonText>{intl.formatMessage(playFrameMessages.restartTask)}</ButtonText>
           </DrawerButton>
           <DrawerButton
+            accessibilityRole="button"
             testID="drawer-restart-homework"
             $disabled={false}
             onPress={() => {
@@ -101,6 +103,7 @@ export const HomeworkDrawerContent = (props: HomeworkDrawerContentProps) => {
             <ButtonText>{intl.formatMessage(playFrameMessages.restartHomework)}</ButtonText>
           </DrawerButton>
           <DrawerButton
+            accessibilityRole="button"
             testID="drawer-exit-homework"
             $disabled={false}
             onPress={() => {
@@ -118,6 +121,7 @@ export const HomeworkDrawerContent = (props: HomeworkDrawerContentProps) => {
       </OpenerButton>
       {horizontal && taskCurrent && !isContent && (
         <GiveUpButton
+          accessibilityRole="button"
           testID="drawer-give-up"
           $bottom={isExperience ? 48 : 88}
           disabled={!canGiveUp}
@@ -128,12 +132,13 @@ export const HomeworkDrawerContent = (props: HomeworkDrawerContentProps) => {
         </GiveUpButton>
       )}
       {horizontal && taskCurrent && isContent && !isExperience && (
-        <GiveUpButton testID="drawer-next" $bottom={48} onPress={props.goToNextExercise}>
+        <GiveUpButton accessibilityRole="button" testID="drawer-next" $bottom={48} onPress={props.goToNextExercise}>
           <Icon name="arrowback" size={30} color={c.light} style={{ transform: [{ scaleX: -1 }] }} />
         </GiveUpButton>
       )}
       {horizontal && taskType !== undefined && !instructionUnsupportedExercises.includes(taskType) && (
         <GiveUpButton
+          accessibilityRole="button"
           testID="drawer-info"
           $bottom={isExperience ? 4 : 40}
           onPress={() =>

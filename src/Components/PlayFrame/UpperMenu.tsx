@@ -38,13 +38,14 @@ export const UpperMenu = ({ taskIndex, plan, canGiveUp, handleGiveUp, isExperien
   return (
     <Bar $vertical={vertical} testID="upper-menu">
       <MenuSide $vertical={vertical}>
-        <MenuOpener testID="upper-menu-opener" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
+        <MenuOpener accessibilityRole="button" testID="upper-menu-opener" onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}>
           <HamburgerMenu />
         </MenuOpener>
       </MenuSide>
       <MenuSide $vertical={vertical} $end>
         {vertical && taskCurrent && !isContent && (
           <GiveUp
+            accessibilityRole="button"
             testID="upper-menu-give-up"
             disabled={!canGiveUp}
             accessibilityState={{ disabled: !canGiveUp }}
@@ -54,12 +55,13 @@ export const UpperMenu = ({ taskIndex, plan, canGiveUp, handleGiveUp, isExperien
           </GiveUp>
         )}
         {vertical && taskCurrent && isContent && !isExperience && (
-          <GiveUp testID="upper-menu-next" onPress={goToNextExercise}>
+          <GiveUp accessibilityRole="button" testID="upper-menu-next" onPress={goToNextExercise}>
             <Icon name="arrowback" size={30 * scale} color={c.light} style={{ transform: [{ scaleX: -1 }] }} />
           </GiveUp>
         )}
         {vertical && task !== undefined && !instructionUnsupportedExercises.includes(task.type) && (
           <InfoButton
+            accessibilityRole="button"
             testID="upper-menu-info"
             onPress={() =>
               navigation.navigate(Routes.Instructions, { taskType: task.type, isClassroom: true, gameThemeId, isExperience: true })

@@ -102,7 +102,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Opens the screen with a plan reply and waits until the landscape lock has taken. */
 async function open(reply: HomeworkPlanResponse, { fullName = 'Anna Kovacs', ...options }: Options = {}) {
   getPlan.mockResolvedValue(reply);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
+  const navigation = { popTo: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
   const orientation = createFakeOrientation();
   const store = createAppStore();
   const ref = createRef<HomeworkPlayScreen>();
@@ -198,7 +198,7 @@ describe('HomeworkPlay', () => {
         <Screen
           screenRef={null}
           params={{ id: 'hw-1' }}
-          navigation={{ navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn() } as never}
+          navigation={{ popTo: jest.fn(), goBack: jest.fn(), addListener: jest.fn() } as never}
           insets={{ left: 0, right: 0 }}
           fullName="A"
           dispatch={store.dispatch}
@@ -224,7 +224,7 @@ describe('HomeworkPlay', () => {
     const toast = jest.spyOn(ToastBar, 'show').mockImplementation(() => {});
     const { navigation, orientation, store } = await open({ found: false });
     expect(toast).toHaveBeenCalledWith('request');
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', {
+    expect(navigation.popTo).toHaveBeenCalledWith('Home', {
       screen: 'Homework',
       params: { screen: 'HomeworkEntry', params: { error: 'noHomeworkOrExpired' } },
     });
@@ -236,7 +236,7 @@ describe('HomeworkPlay', () => {
   it('turns a failed plan request into the offline toast and the entry with its code', async () => {
     const toast = jest.spyOn(ToastBar, 'show').mockImplementation(() => {});
     getPlan.mockRejectedValue(new TypeError('Network request failed'));
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn() };
+    const navigation = { popTo: jest.fn(), goBack: jest.fn(), addListener: jest.fn() };
     renderWithProviders(
       <NavigationContainer>
         <Screen
@@ -254,7 +254,7 @@ describe('HomeworkPlay', () => {
     );
     await flush();
     expect(toast).toHaveBeenCalledWith('offline');
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', expect.objectContaining({ params: { screen: 'HomeworkEntry', params: { error: 'noInternet' } } }));
+    expect(navigation.popTo).toHaveBeenCalledWith('Home', expect.objectContaining({ params: { screen: 'HomeworkEntry', params: { error: 'noInternet' } } }));
     toast.mockRestore();
   });
 
@@ -323,7 +323,7 @@ describe('HomeworkPlay', () => {
     await pass(200);
     expect(orientation.calls).toContain('lockPortrait');
     await pass(500);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Home', {
+    expect(navigation.popTo).toHaveBeenLastCalledWith('Home', {
       screen: 'Homework',
       params: {
         screen: 'HomeworkCompleted',
@@ -346,8 +346,8 @@ describe('HomeworkPlay', () => {
     expect(screen.getByTestId('homework-result-waiting')).toBeTruthy();
     await act(async () => answer('result-9'));
     await pass(700);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate.mock.calls[0][1].params.params.resultId).toBe('result-9');
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo.mock.calls[0][1].params.params.resultId).toBe('result-9');
   });
 
   it('runs done once however often the end is reached, and Retry posts again after a failure', async () => {
@@ -363,7 +363,7 @@ describe('HomeworkPlay', () => {
     await flush();
     expect(submit).toHaveBeenCalledTimes(2);
     await pass(700);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
   });
 
   it('shows Retry when a later submission fails while the dialog waits, and Retry posts the newest results', async () => {
@@ -381,7 +381,7 @@ describe('HomeworkPlay', () => {
     expect(screen.getByTestId('homework-result-waiting')).toBeTruthy();
     await act(async () => fail(new Error('500')));
     expect(screen.getByTestId('homework-result-retry')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(play.state.complete.homeworkResultId).toBe('result-1');
 
     submit.mockResolvedValueOnce('result-2');
@@ -389,7 +389,7 @@ describe('HomeworkPlay', () => {
     await flush();
     expect(submitted()[2].result).toEqual([expect.objectContaining({ gaveUp: true, time: 61 })]);
     await pass(700);
-    expect(navigation.navigate.mock.calls[0][1].params.params.resultId).toBe('result-2');
+    expect(navigation.popTo.mock.calls[0][1].params.params.resultId).toBe('result-2');
   });
 
   it('restarts the exercise through its reset, and restarts the homework afresh with its description', async () => {

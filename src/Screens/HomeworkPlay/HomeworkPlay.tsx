@@ -93,7 +93,8 @@ interface HomeworkPlayState {
 
 export interface HomeworkPlayScreenProps {
   params: HomeworkPlayParams;
-  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'addListener'>;
+  /** The root stack's navigation; leaving pops back to Home, which then shows the Homework tab's screen. */
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'popTo' | 'goBack' | 'addListener'>;
   insets: Pick<EdgeInsets, 'left' | 'right'>;
   fullName: string;
   dispatch: AppDispatch;
@@ -226,7 +227,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
   private leaveWithError(code: string) {
     if (this.unmounted) return;
     ToastBar.show(code === 'noInternet' ? 'offline' : 'request');
-    this.props.navigation.navigate(Routes.Home, {
+    this.props.navigation.popTo(Routes.Home, {
       screen: Tabs.Homework,
       params: { screen: HomeworkRoutes.HomeworkEntry, params: { error: code } },
     });
@@ -443,7 +444,8 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
       void this.orientation.lockPortrait();
       this.detachBackListener();
       this.later(NAVIGATE_DELAY_MS, () => {
-        this.props.navigation.navigate(Routes.Home, {
+        // Back to Home (the play screen goes), which opens the completion screen in its Homework tab.
+        this.props.navigation.popTo(Routes.Home, {
           screen: Tabs.Homework,
           params: { screen: HomeworkRoutes.HomeworkCompleted, params: completedParams },
         });
