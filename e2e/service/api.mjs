@@ -48,6 +48,10 @@ export function createApiRouter(state) {
     ['POST', '/api/homework-done', async ({ req, res }) => {
       const body = await readJsonBody(req);
       state.records.homeworkDone.push(body);
+      if (state.failingSubmissions > 0) {
+        state.failingSubmissions -= 1;
+        return sendText(res, 'Internal server error', 500);
+      }
       const { result, id, name } = body;
       if (!Array.isArray(result) || typeof id !== 'string' || typeof name !== 'string') {
         return badRequest(res, 'a submission has result, id and name');

@@ -33,6 +33,15 @@ export function createControlRouter(state, classroom) {
       sendJson(res, { success: true });
     }],
 
+    // Body { count } (default 1): the next submissions answer 500.
+    ['POST', '/__control/fail-next-submissions', async ({ req, res }) => {
+      const body = await readJsonBody(req, { optional: true });
+      const count = body?.count ?? 1;
+      if (!Number.isInteger(count) || count < 0) return badRequest(res, 'count is a whole number');
+      state.failNextSubmissions(count);
+      sendJson(res, { success: true });
+    }],
+
     ['PUT', '/__control/translations/:locale', async ({ req, res, params }) => {
       state.setTranslation(params.locale, await readJsonBody(req));
       sendJson(res, { success: true });

@@ -102,8 +102,16 @@ export function createState({ fixturesDir = defaultFixturesDir, offerBuiltInCata
     translations: new Map(fixtures.translations),
     /** Live state per classroom key: { open, taskIndex, students: Map studentId -> { name } }. */
     classrooms: new Map(),
+    /** How many of the next submissions to "/homework-done" answer 500 (the tests' failing server). */
+    failingSubmissions: 0,
+
+    /** Makes the next `count` submissions answer 500; each is still recorded. */
+    failNextSubmissions(count = 1) {
+      state.failingSubmissions = count;
+    },
 
     reset() {
+      state.failingSubmissions = 0;
       state.fixtures = load();
       state.records = emptyRecords();
       state.results.clear();
