@@ -173,6 +173,29 @@ describe('rhytNotation on the playground', () => {
     await page.getByText('Correct!').waitFor();
   });
 
+  test('the listen button sounds the task and counts the play; the answer survives leaving the task; reset empties it; the solution completes it', async (t) => {
+    const { page } = await openTask(t, 2);
+    await page.getByTestId('play-button').click();
+    await until(async () => (await page.evaluate(() => window.audioProbe.onsets.length)) > 0, { message: 'the task did not sound' });
+    assert.equal((await logOf(page)).filter((e) => e.event === 'handlePlayCount').length, 1);
+    const checkOpacity = () => page.getByTestId('check-play-button-fade').evaluate((el) => Number(getComputedStyle(el).opacity));
+    await until(async () => (await checkOpacity()) < 0.5, { message: 'the answer button is not dimmed while the task plays' });
+    await page.getByTestId('play-button').click();
+
+    await press(page, '4', '8');
+    await page.getByTestId('control-away').click();
+    await page.getByTestId('playground-away').waitFor();
+    await page.getByTestId('control-back').click();
+    await page.getByTestId('rhythm-panel').waitFor();
+    await until(async () => (await drawnNotes(page)).length === 2, { message: 'the written notes did not come back with the task' });
+
+    await page.getByTestId('control-reset').click();
+    await until(async () => (await drawnNotes(page)).length === 0, { message: 'reset kept notes' });
+    await page.getByTestId('control-solution').click();
+    await page.getByText('Correct!').waitFor();
+    assert.equal((await drawnNotes(page)).length, 10, 'the solution writes the task\'s rhythm');
+  });
+
   test('stick notation: a wrong answer is marked, the panel hides, Try again keeps the notes', async (t) => {
     const { app, page } = await openTask(t, 3);
     await press(page, '4', '8', '8', 'rest', '4', 'rest', '4');
