@@ -54,6 +54,10 @@ const ownDefaults: Record<string, string[]> = {
   'homework.completed.solveAgain': ['Solve again'],
   'homework.completed.backToHomeworks': ['Back to Homeworks'],
   'homework.completed.title': ['Homework results'],
+  // The play frame's and the task-type names' own words.
+  'homework.giveUp.confirmTitle': ['Confirm give up'],
+  'taskTypes.singing': ['Singing note by note'],
+  'taskTypes.solfaLiveGame': ['Solfa name game'],
 };
 
 interface Descriptor {
