@@ -4,6 +4,7 @@ import { BarSortingTask } from './BarSorting';
 import { BarSorting2Task } from './BarSorting2';
 import { FallbackTask } from './FallbackTask';
 import { RhytKnockTask } from './RhytKnock';
+import { RhytNotationTask } from './RhytNotation';
 import type { ExerciseComponent } from './types';
 
 /**
@@ -21,7 +22,7 @@ export const taskRegistry: Record<TaskType, ExerciseComponent> = {
   singing: FallbackTask,
   rhytName: FallbackTask,
   rhytKnock: RhytKnockTask,
-  rhytNotation: FallbackTask,
+  rhytNotation: RhytNotationTask,
   solfaName: FallbackTask,
   handSign: FallbackTask,
   intervals: FallbackTask,
