@@ -1,5 +1,3 @@
-import type { ScrollView } from 'react-native';
-
 import { getTaskScale, getTaskScore } from '../../../playback/getTaskScore';
 import { getCheckList } from '../../../playback/noteEvents';
 import type { NoteListEntry } from '../../../playback/types';
@@ -117,10 +115,6 @@ export class BarSorting2Task extends ExerciseBase<ExerciseProps, BarSorting2Stat
     this.gameAudioSound?.release();
     this.gameAudioSound = null;
   }
-
-  setRef = (view: ScrollView): void => {
-    this.scoreRef = view;
-  };
 
   handleLayout = (_width: number, height: number): void => {
     this.scrollContentHeight = height;
