@@ -7,7 +7,8 @@ import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import { RhythmPanel } from './RhythmPanel';
-import { RhytNotationTaskBase, scoreWrapperHeight } from './RhytNotationTask';
+import { getTaskComponent } from '../getTaskComponent';
+import { RhytNotationTask, RhytNotationTaskBase, scoreWrapperHeight } from './RhytNotationTask';
 
 const q: INote = { l: 4, p: { s: 1 } };
 const e: INote = { l: 8, p: { s: 2 } };
@@ -158,6 +159,10 @@ describe('playing', () => {
 });
 
 describe('the contract', () => {
+  it('is the exercise of rhytNotation tasks', () => {
+    expect(getTaskComponent('rhytNotation')).toBe(RhytNotationTask);
+  });
+
   it('saves and restores the answer, resets to empty bars and shows the solution without pitches', () => {
     const { exercise, slots } = renderTask();
     press(8, 8, 4, 2);
