@@ -182,7 +182,7 @@ describe('HomeworkPlay', () => {
     const { store, orientation } = await open(replyOf(planOf([task(1)])));
     const { user } = store.getState();
     expect(user).toMatchObject({ colors: 2, rhythmSyllableType: 'taKaDiMi', solfaZov: true, draggingSolfaLadder: true });
-    expect(orientation.calls.slice(0, 2)).toEqual(['lockLandscapeLeft', 'getOrientation']);
+    expect(orientation.calls.slice(0, 3)).toEqual(['unlock', 'lockLandscapeLeft', 'getOrientation']);
     expect(screen.getByTestId('exercise').props.children).toBe('task 1: ');
   });
 

@@ -235,6 +235,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
 
   private applyPlan(reply: Extract<HomeworkPlanResponse, { found: true }>) {
     const { dispatch, mapAvailable = experienceMapAvailable } = this.props;
+    void this.orientation.unlock();
     this.later(LANDSCAPE_LOCK_DELAY_MS, () => void this.lockOrientation());
     // The settings reach the store before the plan, so the first exercise mounts with them.
     dispatch(changeStudentColors(reply.colors));

@@ -14,6 +14,9 @@ export function createFakeOrientation(initial: OrientationName = 'portrait') {
       calls.push('lockLandscapeLeft');
       current = 'landscapeLeft';
     },
+    async unlock() {
+      calls.push('unlock');
+    },
     async getOrientation() {
       calls.push('getOrientation');
       return current;

@@ -24,6 +24,13 @@ async function lock(value: ScreenOrientation.OrientationLock): Promise<void> {
 export const orientation: OrientationLayer = {
   lockPortrait: () => lock(ScreenOrientation.OrientationLock.PORTRAIT_UP),
   lockLandscapeLeft: () => lock(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT),
+  async unlock() {
+    try {
+      await ScreenOrientation.unlockAsync();
+    } catch (error) {
+      console.warn('Orientation unlock failed', error);
+    }
+  },
   async getOrientation() {
     try {
       return fromExpo[await ScreenOrientation.getOrientationAsync()] ?? 'unknown';
@@ -33,4 +40,4 @@ export const orientation: OrientationLayer = {
   },
 };
 
-export const { lockPortrait, lockLandscapeLeft, getOrientation } = orientation;
+export const { lockPortrait, lockLandscapeLeft, unlock, getOrientation } = orientation;

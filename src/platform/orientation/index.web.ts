@@ -34,9 +34,18 @@ export const orientation: OrientationLayer = {
     held = 'landscapeLeft';
     await tryBrowserLock('landscape-primary');
   },
+  async unlock() {
+    // The window's own shape counts again until the next lock.
+    held = null;
+    try {
+      (globalThis.screen?.orientation as { unlock?: () => void } | undefined)?.unlock?.();
+    } catch {
+      // Nothing was locked.
+    }
+  },
   async getOrientation() {
     return held ?? fromWindow();
   },
 };
 
-export const { lockPortrait, lockLandscapeLeft, getOrientation } = orientation;
+export const { lockPortrait, lockLandscapeLeft, unlock, getOrientation } = orientation;

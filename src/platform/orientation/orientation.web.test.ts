@@ -21,4 +21,12 @@ describe('orientation on the web', () => {
     await expect(orientation.lockPortrait()).resolves.toBeUndefined();
     await expect(orientation.getOrientation()).resolves.toBe('portrait');
   });
+
+  it('follows the window again once unlocked, also where the browser has no unlock', async () => {
+    Object.defineProperty(globalThis, 'screen', { configurable: true, value: { orientation: {} } });
+    setWindow(400, 800);
+    await orientation.lockLandscapeLeft();
+    await expect(orientation.unlock()).resolves.toBeUndefined();
+    await expect(orientation.getOrientation()).resolves.toBe('portrait');
+  });
 });

@@ -6,6 +6,8 @@ export interface OrientationLayer {
   lockPortrait(): Promise<void>;
   /** Locks the screen to landscape-left, the one orientation exercises run in. */
   lockLandscapeLeft(): Promise<void>;
+  /** Lets the screen turn freely again (before a play screen locks landscape). */
+  unlock(): Promise<void>;
   /** The orientation the device reports now. */
   getOrientation(): Promise<OrientationName>;
 }
