@@ -162,6 +162,15 @@ describe('rhytNotation on the playground', () => {
     await page.getByText('Correct!').waitFor();
   });
 
+  test('a pick-up without upbeat fills at the task\'s own pick-up length, and a score without a closing empty bar can be answered right', async (t) => {
+    const { page } = await openTask(t, 4);
+    await press(page, '8', '8', '4');
+    assert.deepEqual(await drawnNotes(page), ['note_0_0_0', 'note_0_0_1', 'note_0_1_0'], 'two eighths fill the pick-up');
+    await press(page, '4', '2', '1');
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Correct!').waitFor();
+  });
+
   test('triplets through the badge', async (t) => {
     const { page } = await openTask(t, 2);
     await press(page, 'triplet');
