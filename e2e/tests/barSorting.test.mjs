@@ -63,6 +63,25 @@ const settlesOn = (page, piece, hole) =>
     message: `piece ${piece} did not come to hole ${hole}`,
   });
 
+/** Key 1234, class 4.B, the homework's card and the pupil's name in the app's own Homework tab; then a landscape window. */
+async function startFromHomeworkTab(t, homeworkId) {
+  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
+  const page = await app.open('/');
+  await page.getByTestId('tab-Homework').click();
+  await page.getByTestId('key-form-input').fill('1234');
+  await page.getByTestId('key-form-next').click();
+  await page.getByTestId('class-form-select').click();
+  await page.getByTestId('class-form-select-option-class-4b').click();
+  await page.getByTestId('class-form-next').click();
+  await page.getByTestId(`homework-card-${homeworkId}`).click();
+  await page.getByTestId('name-form-input').fill('Anna Kovacs');
+  await page.setViewportSize(stage);
+  await page.getByTestId('name-form-submit').click();
+  // The task's description comes first.
+  await page.getByText('Close').click();
+  return { app, page };
+}
+
 describe('picture jigsaw', () => {
   test('the picture loads; pieces are dragged and tapped into holes; wrong ones are marked; two alike bars swapped are accepted', async (t) => {
     const { app, page } = await openTask(t, 0);
@@ -94,7 +113,7 @@ describe('picture jigsaw', () => {
     await page.getByTestId('submit-button').click();
     await page.getByTestId('bar-piece-2-wrong').waitFor();
     await page.getByTestId('bar-piece-0-wrong').waitFor();
-    await page.getByText('Incorrect!').waitFor();
+    await page.getByText('Incorrect!', { exact: true }).waitFor();
     assert.deepEqual((await log(page)).filter((e) => e.event === 'handleFailCount'), [{ event: 'handleFailCount', args: [2] }]);
     await page.waitForTimeout(700);
     await app.screenshot('barSorting-incorrect');
@@ -105,7 +124,7 @@ describe('picture jigsaw', () => {
     for (const p of [1, 0, 2]) await page.getByTestId(`bar-piece-${p}`).click();
     await settlesOn(page, 1, 0);
     await page.getByTestId('submit-button').click();
-    await page.getByText('Correct!').waitFor();
+    await page.getByText('Correct!', { exact: true }).waitFor();
     assert.deepEqual((await log(page)).filter((e) => e.event === 'completed'), [{ event: 'completed', args: ['barSorting'] }]);
     await page.waitForTimeout(1200);
     await app.screenshot('barSorting-correct');
@@ -153,5 +172,12 @@ describe('picture jigsaw', () => {
     const last = await box(page, 'bar-hole-2');
     const picture = await box(page, 'bar-picture');
     assert.ok(last.x + last.width < picture.x + picture.width - 50, 'the last hole ends before the picture does');
+  });
+  test('the fixture plan plays from the Homework tab', async (t) => {
+    const { app, page } = await startFromHomeworkTab(t, 'hw-bar-picture');
+    for (const p of [0, 1, 2, 3]) await page.getByTestId(`bar-piece-${p}`).click();
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Correct!', { exact: true }).waitFor();
+    await until(() => app.service.state.records.taskCompleted.length, { message: 'the task was not reported' });
   });
 });

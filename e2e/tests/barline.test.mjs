@@ -52,6 +52,25 @@ const shownBarlines = async (page) => {
 };
 const log = (page) => page.evaluate(() => window.playground.log.map(({ event, args }) => ({ event, args })));
 
+/** Key 1234, class 4.B, the homework's card and the pupil's name in the app's own Homework tab; then a landscape window. */
+async function startFromHomeworkTab(t, homeworkId) {
+  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
+  const page = await app.open('/');
+  await page.getByTestId('tab-Homework').click();
+  await page.getByTestId('key-form-input').fill('1234');
+  await page.getByTestId('key-form-next').click();
+  await page.getByTestId('class-form-select').click();
+  await page.getByTestId('class-form-select-option-class-4b').click();
+  await page.getByTestId('class-form-next').click();
+  await page.getByTestId(`homework-card-${homeworkId}`).click();
+  await page.getByTestId('name-form-input').fill('Anna Kovacs');
+  await page.setViewportSize(stage);
+  await page.getByTestId('name-form-submit').click();
+  // The task's description comes first.
+  await page.getByText('Close').click();
+  return { app, page };
+}
+
 describe('barline exercise', () => {
   test('the pickup barline is given; taps set and remove; a missing barline counts 0.5; the right answer is Correct!', async (t) => {
     const { app, page } = await openTask(t, 1);
@@ -64,7 +83,7 @@ describe('barline exercise', () => {
     assert.equal(await shown(page, 3), 0);
 
     await page.getByTestId('submit-button').click();
-    await page.getByText('Incorrect!').waitFor();
+    await page.getByText('Incorrect!', { exact: true }).waitFor();
     assert.deepEqual((await log(page)).filter((e) => e.event === 'handleFailCount'), [{ event: 'handleFailCount', args: [0.5] }]);
     assert.equal(await page.getByTestId('submit-button').count(), 0, 'Submit waits for the next tap');
     assert.equal(await page.locator('[data-testid^="incorrectBarline_"]').count(), 0, 'a missing barline is not marked');
@@ -78,7 +97,7 @@ describe('barline exercise', () => {
     await page.getByTestId('barlineSelector_4').click();
     await page.getByTestId('barlineSelector_5').click();
     await page.getByTestId('submit-button').click();
-    await page.getByText('Correct!').waitFor();
+    await page.getByText('Correct!', { exact: true }).waitFor();
     assert.deepEqual((await log(page)).filter((e) => e.event === 'completed'), [{ event: 'completed', args: ['barline'] }]);
     await page.waitForTimeout(700);
     await app.screenshot('barline-correct');
@@ -90,7 +109,7 @@ describe('barline exercise', () => {
 
   test('a score without a pickup and one with an empty bar 0 start with nothing set and can be answered', async (t) => {
     for (const [task, answer] of [
-      [0, [4, 8]],
+      [0, [4, 7]],
       [2, [3]],
     ]) {
       const { page } = await openTask(t, task);
@@ -98,7 +117,7 @@ describe('barline exercise', () => {
       assert.deepEqual(await shownBarlines(page), [], `task ${task} starts with nothing set`);
       for (const bar of answer) await page.getByTestId(`barlineSelector_${bar}`).click();
       await page.getByTestId('submit-button').click();
-      await page.getByText('Correct!').waitFor();
+      await page.getByText('Correct!', { exact: true }).waitFor();
     }
   });
 
@@ -130,5 +149,12 @@ describe('barline exercise', () => {
     await recorded.page.getByTestId('stop-icon').waitFor();
     await recorded.page.getByTestId('play-button').click();
     await until(() => recorded.page.evaluate(() => window.audioProbe.media[0].paused), { message: 'the recording did not stop' });
+  });
+  test('the fixture plan plays from the Homework tab', async (t) => {
+    const { app, page } = await startFromHomeworkTab(t, 'hw-barline');
+    for (const bar of [7, 4]) await page.getByTestId(`barlineSelector_${bar}`).click();
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Correct!', { exact: true }).waitFor();
+    await until(() => app.service.state.records.taskCompleted.length, { message: 'the task was not reported' });
   });
 });
