@@ -60,12 +60,18 @@ async function open({ fullName, remember = true, key, classId, params }: Setup =
       },
     },
   );
-  await act(async () => {});
+  await settle();
   if (params) await act(async () => ref.navigate('Home', { screen: 'HomeworkEntry', params }));
+  await settle();
   return rendered;
 }
 
-const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+// The lists lay out their cells in batches on timers: let them finish inside act.
+const settle = async () => act(async () => jest.runOnlyPendingTimers());
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
 
 async function toHomeworks(key = '1234') {
   fireEvent.changeText(screen.getByTestId('key-form-input'), key);
@@ -75,7 +81,9 @@ async function toHomeworks(key = '1234') {
   await press('class-form-next');
 }
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.mocked(getClassesByKey).mockResolvedValue({ classes: [{ _id: 'c1', name: '4.A' }, { _id: 'c2', name: '4.B' }] });
   jest.mocked(getHomeworksByClass).mockResolvedValue({ homeworks });

@@ -31,8 +31,12 @@ async function open(homeworkResults: HomeworkResultEntry[]) {
     </NavigationContainer>,
     { state: { homeworkResults } },
   );
-  await act(async () => {});
+  // The list lays out its cells in batches on timers: let them finish inside act.
+  await act(async () => jest.runOnlyPendingTimers());
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('HomeworkResults', () => {
   it('lists each homework once as first stored, with how often it was solved and its deadline', async () => {
