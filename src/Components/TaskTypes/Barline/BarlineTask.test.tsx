@@ -9,6 +9,14 @@ import type { ExerciseProps } from '../types';
 import { BarlineTaskBase, scoreBoxHeight } from './BarlineTask';
 import { checkBarlines } from './checkBarlines';
 
+const mockPlayback = { play: jest.fn(), playGameAudio: jest.fn(), loadGameAudio: jest.fn() };
+jest.mock('../../../playback', () => ({
+  ...jest.requireActual('../../../playback'),
+  play: (...args: unknown[]) => mockPlayback.play(...args),
+  playGameAudio: (...args: unknown[]) => mockPlayback.playGameAudio(...args),
+  loadGameAudio: (...args: unknown[]) => mockPlayback.loadGameAudio(...args),
+}));
+
 const e: INote = { l: 8 };
 const fourFour = [{ bar: 0, num: 4, den: 4 }];
 
@@ -36,7 +44,11 @@ function renderTask(score: IScore, props: Partial<ExerciseProps> = {}) {
 const tap = (bar: number) => fireEvent(screen.getByTestId(`barlineSelector_${bar}`), 'responderRelease');
 const submit = () => fireEvent.press(screen.getByTestId('submit-button'));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPlayback.play.mockReset();
+  mockPlayback.playGameAudio.mockReset();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('checkBarlines', () => {
@@ -155,4 +167,28 @@ describe('BarlineTask', () => {
 it('groups beats, not notes', () => {
   const { exercise } = renderTask(makeScore({ bars: [null, bar(e, e, e, e, { l: 2 }), bar(q, q, q, q)], signatures: fourFour }));
   expect(exercise().state.correctBarlines).toEqual([3]);
+});
+
+describe('playback', () => {
+  it('plays the regrouped score on the piano, or the recording when the task has one', () => {
+    renderTask(plainScore);
+    fireEvent.press(screen.getByTestId('play-button'));
+    expect(mockPlayback.play).toHaveBeenCalledWith(false, 'barline');
+    screen.unmount();
+
+    renderTask(plainScore, { task: { id: 1, type: 'barline', data: { score: plainScore, audio: 'rhythm-demo.wav' } } });
+    expect(mockPlayback.loadGameAudio).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('play-button'));
+    expect(mockPlayback.playGameAudio).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops what plays and releases the recording when it goes', () => {
+    const { exercise } = renderTask(plainScore);
+    const release = jest.fn();
+    exercise().gameAudioSound = { release } as never;
+    act(() => exercise().setState({ playing: true }));
+    screen.unmount();
+    expect(mockPlayback.play).toHaveBeenCalledTimes(1);
+    expect(release).toHaveBeenCalled();
+  });
 });
