@@ -42,7 +42,7 @@ export const RhythmPanelButton = ({ onPress, active = false, hint = false, child
     <ButtonBody>
       <BodyFill pointerEvents="none" style={[fill, { backgroundColor: active ? filled : c.info }]} />
       <StyledButton testID={testID} accessibilityRole="button" aria-selected={active} onPress={onPress}>
-        {({ pressed }) => children(active || pressed ? c.white : ink)}
+        {({ pressed }) => children(active ? c.white : pressed ? filled : ink)}
       </StyledButton>
       {hasTruplet && onTruplet ? (
         <TrupletBadge
