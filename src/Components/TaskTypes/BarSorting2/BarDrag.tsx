@@ -125,6 +125,7 @@ export const BarDrag = (props: BarDragProps) => {
     };
 
     const pan = Gesture.Pan()
+      .withTestId(`bar-card-${index}-pan`)
       .minDistance(1)
       .enabled(!props.completed)
       .onBegin((e) => {
@@ -190,11 +191,14 @@ export const BarDrag = (props: BarDragProps) => {
       });
 
     // The play button's tap plays the bar and never moves the card.
-    const play = Gesture.Tap().onEnd((_e, success) => {
+    const play = Gesture.Tap()
+      .withTestId(`bar-card-${index}-play-tap`)
+      .onEnd((_e, success) => {
       if (success) scheduleOnRN(onPlayBar, index);
     });
 
     const tap = Gesture.Tap()
+      .withTestId(`bar-card-${index}-tap`)
       .enabled(!props.completed)
       .requireExternalGestureToFail(play)
       .onEnd((_e, success) => {
