@@ -134,7 +134,9 @@ test('a classroom notification during a homework is displayed instead, and tappi
   await push.receive(lesson);
   await page.waitForTimeout(700);
   assert.deepEqual(await push.displayed(), [lesson]);
-  assert.ok(await onTop('HomeworkPlay'));
+  // The homework stays, its plan description open over the play screen.
+  assert.ok(await page.getByTestId('plan-description').isVisible());
+  assert.equal(await onTop('ClassroomPlay'), false);
 
   await push.open(lesson);
   await shows('ClassroomPlay');
