@@ -202,6 +202,15 @@ describe('BarSortingTask', () => {
       expect(sound.calls.slice(-2)).toEqual(['seekTo 0', 'play']);
     });
 
+    it('stops when a task without a sound takes its place', () => {
+      renderTask();
+      fireEvent.press(screen.getByTestId('play-button'));
+      act(() => mockSound.current.finishLoading());
+      const task: Task = { id: 2, type: 'barSorting', data: { ...data, audio: undefined } as Task['data'] };
+      screen.rerender(<BarSortingTaskBase task={task} plan={{ _id: 'p', name: 'plan', tasks: [task], scores: [] }} />);
+      expect(mockSound.current.sounds[0].calls).toContain('pause');
+    });
+
     it('plays nothing while muted', () => {
       renderTask({ muted: true });
       fireEvent.press(screen.getByTestId('play-button'));
