@@ -84,11 +84,18 @@ test('a tapped homework notification opens the preview for a pupil with a name, 
   await shows('HomeworkPlay');
 });
 
-test('a tapped homework notification without a name opens the entry screen of the Homework tab', async (t) => {
-  const { push, shows, onTop } = await openApp(t);
+test('a tapped homework notification without a name opens the entry screen of the Homework tab, which asks for the name before the preview', async (t) => {
+  const { page, push, shows, onTop } = await openApp(t);
   await push.open(homework(Date.now() + 7 * DAY));
-  await shows('HomeworkEntry');
+  // The entry opens the name dialog over itself at once.
+  await page.getByTestId('screen-HomeworkEntry').getByTestId('key-form-input').waitFor();
+  await page.getByTestId('name-form').waitFor();
   assert.equal(await onTop('HomeworkPreview'), false);
+  await page.getByTestId('name-form-input').fill('Anna Kovacs');
+  await page.getByTestId('name-form-submit').click();
+  await shows('HomeworkPreview');
+  await page.getByTestId('homework-card-hw-rhythm').click();
+  await shows('HomeworkPlay');
 });
 
 test('an expired homework in the preview cannot be started', async (t) => {
