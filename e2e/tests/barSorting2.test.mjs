@@ -199,6 +199,7 @@ describe('notation jigsaw in the browser', () => {
     await page.getByTestId(`bar-card-${cardFor(0)}-play`).click();
     await until(() => cardLit(page, cardFor(0)), { timeout: 5000, message: "the card's notes do not light" });
     await until(async () => !(await cardLit(page, cardFor(0))), { timeout: 8000, message: "the card's bar does not end" });
+    near(await boxOf(page, `bar-card-${cardFor(0)}`), await boxOf(page, 'bar-slot-0'), 'a card whose play button was pressed');
 
     // The answer plays and lights the cards in the slots bar by bar.
     await page.getByTestId('check-play-button').click();
