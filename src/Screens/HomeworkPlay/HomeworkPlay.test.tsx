@@ -10,6 +10,7 @@ import type { HomeworkPlanResponse, Plan, Task, TaskType } from '../../api/types
 import type { ExperienceProps } from '../../Components/Experience';
 import { ToastBar } from '../../Components/ToastBar';
 import type { ExerciseProps, ExerciseSnapshot } from '../../Components/TaskTypes/types';
+import * as flavor from '../../platform/flavor';
 import { createFakeOrientation } from '../../platform/orientation/fake';
 import { createAppStore } from '../../store';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -408,6 +409,20 @@ describe('HomeworkPlay', () => {
     expect(screen.getByTestId('exercise').props.children).toBe('task 1: ');
     expect(screen.getByText('Listen first.')).toBeTruthy();
     expect(log.filter((l) => l === 'mount 1')).toHaveLength(2);
+  });
+
+  it('on Android catches the first removal it did not prepare, and leaves through the exit sequence', async () => {
+    const android = jest.spyOn(flavor, 'isAndroid').mockReturnValue(true);
+    const { navigation } = await open(replyOf(planOf([task(1)])));
+    expect(navigation.addListener).toHaveBeenCalledWith('beforeRemove', expect.any(Function));
+    const [[, listener]] = navigation.addListener.mock.calls as unknown as [[string, (event: { preventDefault(): void }) => void]];
+    const event = { preventDefault: jest.fn() };
+    act(() => listener(event));
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(screen.getByTestId('homework-play-loader')).toBeTruthy();
+    await pass(700);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    android.mockRestore();
   });
 
   it('leaves without finishing: loader, portrait after 200 ms, back after 500 ms more', async () => {
