@@ -4,6 +4,8 @@ import { useIntl, type MessageDescriptor } from 'react-intl';
 
 import { resetFakeDocuments } from '../../platform/documents/fake';
 import { catalogReply } from '../../testing/catalogReply';
+import type { BuiltInCatalogs } from '../catalogs/load';
+import type { MessageCatalog } from '../types';
 import { LocaleProvider } from './LocaleProvider';
 
 jest.mock('../../platform/documents', () => jest.requireActual('../../platform/documents/fake'));
@@ -11,12 +13,32 @@ jest.mock('../../platform/documents', () => jest.requireActual('../../platform/d
 let mockLocale = 'hu';
 jest.mock('../../store/appState/selectors', () => ({ useAppState: () => ({ locale: mockLocale }) }));
 
-jest.mock('../catalogs', () => ({
-  builtInCatalogs: {
-    hu: { 'probe.greeting': 'Szia!', 'probe.count': '{n, plural, one {# feladat} other {# feladat}}' },
-    it: { 'probe.greeting': 'Ciao!', 'probe.count': '{n, plural, one {# compito}' },
-  },
+// Each built-in catalog arrives when its test says so, or at the next tick;
+// every test starts with none loaded.
+let mockHeldCatalogs: Record<string, { resolve: () => void; reject: (error: Error) => void }> = {};
+let mockHoldCatalogs = false;
+let mockCatalogLoads: string[] = [];
+let mockLoader: BuiltInCatalogs;
+jest.mock('../catalogs/load', () => ({
+  builtInCatalogLoader: { peek: (code: string) => mockLoader.peek(code), load: (code: string) => mockLoader.load(code) },
 }));
+
+const builtIn: Record<string, MessageCatalog> = {
+  hu: { 'probe.greeting': 'Szia!', 'probe.count': '{n, plural, one {# feladat} other {# feladat}}' },
+  it: { 'probe.greeting': 'Ciao!', 'probe.count': '{n, plural, one {# compito}' },
+  es: { 'probe.greeting': '¡Hola!' },
+};
+const newLoader = (): BuiltInCatalogs => {
+  const { createBuiltInCatalogs } = jest.requireActual<typeof import('../catalogs/load')>('../catalogs/load');
+  const loader = (code: string) => () => {
+    mockCatalogLoads.push(code);
+    if (!mockHoldCatalogs) return Promise.resolve(builtIn[code]);
+    return new Promise<MessageCatalog>((resolve, reject) => {
+      mockHeldCatalogs[code] = { resolve: () => resolve(builtIn[code]), reject };
+    });
+  };
+  return createBuiltInCatalogs(Object.fromEntries(Object.keys(builtIn).map((code) => [code, loader(code)])));
+};
 
 const messages: Record<'greeting' | 'count', MessageDescriptor> = {
   greeting: { id: 'probe.greeting', defaultMessage: 'Hello!' },
@@ -53,22 +75,25 @@ const reply = async (code: string, body: unknown, options?: Parameters<typeof ca
 
 const shown = () => screen.getByTestId('probe').props.children as string;
 
-const renderApp = (locale: string) => {
+// A fresh element each time, as a parent's draw would make it.
+const tree = () => (
+  <LocaleProvider>
+    <Probe />
+  </LocaleProvider>
+);
+
+/** Renders the provider and lets its first catalog arrive. */
+const renderApp = async (locale: string) => {
   mockLocale = locale;
-  return render(
-    <LocaleProvider>
-      <Probe />
-    </LocaleProvider>,
-  );
+  const view = render(tree());
+  await act(async () => {});
+  return view;
 };
 
-const switchTo = (locale: string, view: ReturnType<typeof renderApp>) => {
+const switchTo = async (locale: string, view: Awaited<ReturnType<typeof renderApp>>) => {
   mockLocale = locale;
-  view.rerender(
-    <LocaleProvider>
-      <Probe />
-    </LocaleProvider>,
-  );
+  view.rerender(tree());
+  await act(async () => {});
 };
 
 let consoleError: jest.SpyInstance;
@@ -76,6 +101,10 @@ let consoleWarn: jest.SpyInstance;
 
 beforeEach(() => {
   pending = {};
+  mockHeldCatalogs = {};
+  mockHoldCatalogs = false;
+  mockCatalogLoads = [];
+  mockLoader = newLoader();
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
   resetFakeDocuments();
@@ -90,7 +119,7 @@ afterEach(() => {
 
 describe('LocaleProvider', () => {
   it('shows the built-in catalog at once, then the download once it arrives', async () => {
-    renderApp('hu');
+    await renderApp('hu');
     expect(shown()).toBe('hu | Szia! | 3 feladat');
     expect(fetchMock).toHaveBeenCalledTimes(1);
 
@@ -99,7 +128,7 @@ describe('LocaleProvider', () => {
   });
 
   it('replaces the built-in catalog whole: an id the download lacks shows the English default', async () => {
-    renderApp('hu');
+    await renderApp('hu');
     await reply('hu', { 'probe.greeting': 'Szervusz!' });
     expect(shown()).toBe('hu | Szervusz! | 3 tasks');
     expect(consoleError).not.toHaveBeenCalled();
@@ -110,60 +139,104 @@ describe('LocaleProvider', () => {
     ['a failed status', { 'probe.greeting': 'Szervusz!' }, { status: 503 }],
     ['a body that is not a flat map of texts', { probe: { greeting: 'Szervusz!' } }, undefined],
   ])('keeps the built-in catalog after %s', async (_, body, options) => {
-    renderApp('hu');
+    await renderApp('hu');
     await reply('hu', body, options);
     expect(shown()).toBe('hu | Szia! | 3 feladat');
   });
 
   it('shows the English default for a downloaded text that is not valid ICU', async () => {
-    renderApp('hu');
+    await renderApp('hu');
     await reply('hu', { 'probe.greeting': 'Szervusz {', 'probe.count': '{n} db feladat' });
     expect(shown()).toBe('hu | Hello! | 3 db feladat');
     expect(consoleWarn).toHaveBeenCalledWith(expect.stringContaining('probe.greeting'));
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('shows the English default for a built-in text that is not valid ICU', () => {
-    renderApp('it');
+  it('shows the English default for a built-in text that is not valid ICU', async () => {
+    await renderApp('it');
     expect(shown()).toBe('it | Ciao! | 3 tasks');
     expect(consoleWarn).toHaveBeenCalledWith(expect.stringContaining('probe.count'));
   });
 
   it('switches to the new locale at once and downloads it, keeping earlier downloads', async () => {
-    const view = renderApp('hu');
+    const view = await renderApp('hu');
     await reply('hu', { 'probe.greeting': 'Szervusz!' });
 
-    switchTo('it', view);
+    await switchTo('it', view);
     expect(shown()).toBe('it | Ciao! | 3 tasks');
     expect(fetchMock).toHaveBeenCalledTimes(2);
 
-    switchTo('hu', view);
+    await switchTo('hu', view);
     expect(shown()).toBe('hu | Szervusz! | 3 tasks');
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
   it('keeps a late reply for an earlier locale out of the current one', async () => {
-    const view = renderApp('hu');
-    switchTo('it', view);
+    const view = await renderApp('hu');
+    await switchTo('it', view);
     await reply('hu', { 'probe.greeting': 'Szervusz!' });
     expect(shown()).toBe('it | Ciao! | 3 tasks');
 
-    switchTo('hu', view);
+    await switchTo('hu', view);
     expect(shown()).toBe('hu | Szervusz! | 3 tasks');
   });
 
   it('drops a reply that arrives after it is gone', async () => {
-    const view = renderApp('hu');
+    const view = await renderApp('hu');
     view.unmount();
     await act(async () => pending.hu.resolve(catalogReply({ 'probe.greeting': 'Szervusz!' })));
     expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('shows English defaults without console errors for a locale without a catalog', async () => {
-    renderApp('et');
+    await renderApp('et');
     expect(shown()).toBe('et | Hello! | 3 tasks');
     await act(async () => pending.et.reject(new TypeError('Network request failed')));
     expect(shown()).toBe('et | Hello! | 3 tasks');
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  describe('loading the built-in catalogs', () => {
+    it('draws nothing below it until the first catalog is in, and loads only that one', async () => {
+      mockHoldCatalogs = true;
+      mockLocale = 'hu';
+      render(tree());
+      expect(screen.queryByTestId('probe')).toBeNull();
+      await act(async () => mockHeldCatalogs.hu.resolve());
+      expect(shown()).toBe('hu | Szia! | 3 feladat');
+      expect(mockCatalogLoads).toEqual(['hu']);
+    });
+
+    it('keeps the old texts until the chosen catalog arrives, and uses a loaded one at once', async () => {
+      const view = await renderApp('hu');
+      mockHoldCatalogs = true;
+      mockLocale = 'es';
+      view.rerender(tree());
+      expect(shown()).toBe('hu | Szia! | 3 feladat');
+      await act(async () => mockHeldCatalogs.es.resolve());
+      expect(shown()).toBe('es | ¡Hola! | 3 tasks');
+
+      mockLocale = 'hu';
+      view.rerender(tree());
+      expect(shown()).toBe('hu | Szia! | 3 feladat');
+      expect(mockCatalogLoads).toEqual(['hu', 'es']);
+    });
+
+    it('shows a catalog downloaded earlier in the run at once while the built-in one is loading', async () => {
+      const view = await renderApp('hu');
+      mockHoldCatalogs = true;
+      await switchTo('it', view);
+      await reply('it', { 'probe.greeting': 'Salve!' });
+      expect(shown()).toBe('it | Salve! | 3 tasks');
+    });
+
+    it('shows the English defaults when a catalog cannot be loaded', async () => {
+      mockHoldCatalogs = true;
+      mockLocale = 'it';
+      render(tree());
+      await act(async () => mockHeldCatalogs.it.reject(new Error('chunk failed')));
+      expect(shown()).toBe('it | Hello! | 3 tasks');
+      expect(consoleWarn).toHaveBeenCalledWith(expect.stringContaining('it'), expect.any(Error));
+    });
   });
 });
