@@ -7,15 +7,11 @@ import { useTheme } from 'styled-components/native';
 import { logScreenView } from '../platform/analytics';
 import { isAndroid, isNotAndroid } from '../platform/flavor';
 import { orientation } from '../platform/orientation';
-import { AboutUsScreen } from '../Screens/AboutUs';
-import { ClassroomPlay } from '../Screens/ClassroomPlay';
-import { HomeworkPlay } from '../Screens/HomeworkPlay';
-import { Instructions } from '../Screens/Instructions';
 import { usePushNotificationListener } from '../push/usePushNotificationListener';
-import { RhytNameDragTutorial } from '../Screens/RhytNameDragTutorial';
 import { setApp, useAppDispatch, useAppState } from '../store';
 import type { UiTheme } from '../theme';
 import { HomeTabs } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './params';
 import { appName, Routes } from './routes';
@@ -23,6 +19,13 @@ import { createScreenViewTracker } from './screenViews';
 import { useVolumeState } from './useVolumeState';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Only the home tabs are needed for the first screen.
+const HomeworkPlay = lazyScreen(() => import('../Screens/HomeworkPlay').then((m) => m.HomeworkPlay));
+const ClassroomPlay = lazyScreen(() => import('../Screens/ClassroomPlay').then((m) => m.ClassroomPlay));
+const AboutUsScreen = lazyScreen(() => import('../Screens/AboutUs').then((m) => m.AboutUsScreen));
+const Instructions = lazyScreen(() => import('../Screens/Instructions').then((m) => m.Instructions));
+const RhytNameDragTutorial = lazyScreen(() => import('../Screens/RhytNameDragTutorial').then((m) => m.RhytNameDragTutorial));
 
 const documentTitle = { formatter: () => appName.displayName };
 

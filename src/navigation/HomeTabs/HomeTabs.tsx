@@ -1,18 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { isIOS } from '../../platform/flavor';
 import { ClassroomEntry } from '../../Screens/ClassroomEntry';
-import { HomeworkStack } from '../../Screens/HomeworkStack';
-import { SettingsScreen } from '../../Screens/Settings';
 import { useAppState } from '../../store';
+import { lazyScreen } from '../lazyScreen';
 import type { HomeTabsParamList } from '../params';
 import { Tabs } from '../routes';
 import { TabBar } from './TabBar';
 import { initialTab } from './tabs';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+// The Homework and Settings tabs load their code once the first screen is
+// drawn, so that it is in before a pupil or a notification's walk opens them.
+const HomeworkStack = lazyScreen(() => import('../../Screens/HomeworkStack').then((m) => m.HomeworkStack));
+const SettingsScreen = lazyScreen(() => import('../../Screens/Settings').then((m) => m.SettingsScreen));
 
 /** ChangeApp only changes the app mode; its screen stays empty. */
 const ChangeAppScreen = () => null;
@@ -25,6 +29,11 @@ export const HomeTabs = () => {
   const { c } = useTheme();
   // Chosen once, on the first draw.
   const [initialRouteName] = useState(() => initialTab(classroomTab));
+
+  useEffect(() => {
+    HomeworkStack.preload();
+    SettingsScreen.preload();
+  }, []);
 
   return (
     <Tab.Navigator
