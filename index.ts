@@ -1,14 +1,14 @@
 // The gesture facility must be set up before anything else loads.
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox, Text, TextInput } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { AppRegistry, LogBox } from 'react-native';
 
 import App from './src/App';
 import { ERROR_REPORTER_ENDPOINT } from './src/config';
 import { appName } from './src/navigation/routes';
 import { initErrorReporter } from './src/platform/errorReporter';
+import { keepDesignTextSizes } from './src/platform/textDefaults';
 import { setUpPushNotifications } from './src/push/setUp';
 
 setUpPushNotifications();
@@ -25,12 +25,7 @@ LogBox.ignoreLogs([
 ]);
 
 // Texts keep their design sizes whatever the system's font-size setting.
-// (React 19 applies defaultProps only to elements made with createElement,
-// which is how the app's styled texts are made, animated ones included; glyphs
-// set the prop themselves.)
-for (const component of [Text, TextInput, Animated.Text] as unknown as { defaultProps?: Record<string, unknown> }[]) {
-  component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
-}
+keepDesignTextSizes();
 
 AppRegistry.registerComponent(appName.name, () => App);
 // Expo's entry (and the web build) start the app through its own registration.

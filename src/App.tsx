@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFonts } from './Components/Icon';
@@ -10,8 +9,9 @@ import { LocaleProvider } from './i18n/LocaleProvider';
 import RootNavigator from './navigation';
 import { AlertHost } from './Components/AlertHost';
 import { PianoPlayerModule, type NoteEvent } from './platform/pianoPlayer';
+import { GestureRoot } from './platform/gestures';
 import { splashScreen } from './platform/splashScreen';
-import { scoreFonts } from './score/ScoreIcon';
+import { scoreFonts } from './score/ScoreIcon/font';
 import { StoreProvider } from './store';
 import { AppThemeProvider } from './theme';
 
@@ -35,36 +35,43 @@ const glyphFonts = { ...iconFonts, ...scoreFonts };
 // Clipped, so the toast bar hidden below the screen adds no page height on the web.
 const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 
+/**
+ * The screens, drawn once the glyph fonts and the first catalog are in. Its
+ * start steps run after the navigator's own, as they did in the root.
+ */
+const Started = () => {
+  useEffect(() => {
+    void splashScreen.hide();
+    // Never cancelled: the root lives as long as the app.
+    setTimeout(() => PianoPlayerModule.play([warmUpNote], -1, () => {}), WARM_UP_DELAY_MS);
+  }, []);
+
+  return (
+    <>
+      <RootNavigator />
+      <ToastBar />
+      <AlertHost />
+    </>
+  );
+};
+
 /** The root component: the app-wide providers around the navigator and the toast bar. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(glyphFonts);
   // A font that fails to load must not keep the app behind the splash.
   const ready = fontsLoaded || fontError != null;
 
-  useEffect(() => {
-    if (!ready) return;
-    void splashScreen.hide();
-    // Never cancelled: the root lives as long as the app.
-    setTimeout(() => PianoPlayerModule.play([warmUpNote], -1, () => {}), WARM_UP_DELAY_MS);
-  }, [ready]);
-
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <StoreProvider>
         <AppThemeProvider>
           <LocaleProvider>
             <SafeAreaProvider>
-              {ready && (
-                <>
-                  <RootNavigator />
-                  <ToastBar />
-                  <AlertHost />
-                </>
-              )}
+              {ready && <Started />}
             </SafeAreaProvider>
           </LocaleProvider>
         </AppThemeProvider>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -14,6 +14,13 @@ const isShown = () => {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const show = (type: Parameters<typeof ToastBar.show>[0]) => act(() => ToastBar.show(type));
 
+/** Draws the bar and lets its view arrive (it loads after the first screen). */
+const renderBar = async () => {
+  const view = renderWithProviders(<ToastBar />);
+  await act(async () => {});
+  return view;
+};
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -22,8 +29,16 @@ describe('ToastBar', () => {
     expect(() => ToastBar.show('offline')).not.toThrow();
   });
 
-  it('hides 4000 ms after it is shown and keeps its message while hidden', () => {
+  it('shows a notice raised before its view has loaded once the view is in', async () => {
     renderWithProviders(<ToastBar />);
+    show('offline');
+    await act(async () => {});
+    expect(isShown()).toBe(true);
+    expect(screen.getByText('You are offline.')).toBeTruthy();
+  });
+
+  it('hides 4000 ms after it is shown and keeps its message while hidden', async () => {
+    await renderBar();
     expect(isShown()).toBe(false);
     show('muted');
     expect(isShown()).toBe(true);
@@ -38,8 +53,8 @@ describe('ToastBar', () => {
     expect(screen.getByTestId('toast-close', { includeHiddenElements: true }).props.tabIndex).toBe(-1);
   });
 
-  it('changes the text at once on a second notice and hides 4000 ms after it', () => {
-    renderWithProviders(<ToastBar />);
+  it('changes the text at once on a second notice and hides 4000 ms after it', async () => {
+    await renderBar();
     show('request');
     expect(screen.getByText('An unknown error occured during serving the request.')).toBeTruthy();
     advance(3000);
@@ -51,8 +66,8 @@ describe('ToastBar', () => {
     expect(isShown()).toBe(false);
   });
 
-  it('leaves no stray timer behind two notices given together', () => {
-    renderWithProviders(<ToastBar />);
+  it('leaves no stray timer behind two notices given together', async () => {
+    await renderBar();
     act(() => {
       ToastBar.show('request');
       ToastBar.show('offline');
@@ -66,8 +81,8 @@ describe('ToastBar', () => {
     expect(isShown()).toBe(false);
   });
 
-  it('closes at once from its button; the cancelled timer does not cut the next notice short', () => {
-    renderWithProviders(<ToastBar />);
+  it('closes at once from its button; the cancelled timer does not cut the next notice short', async () => {
+    await renderBar();
     show('offline');
     advance(1000);
     fireEvent.press(screen.getByTestId('toast-close'));

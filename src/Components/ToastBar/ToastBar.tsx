@@ -1,7 +1,11 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 
 import type { ToastType } from './messages';
-import { ToastBarView } from './ToastBarView';
+
+// The bar's animation library is not needed for the first screen: the view
+// loads after it (a chunk of its own on the web). A notice raised before it
+// is in shows once it is.
+const ToastBarView = lazy(() => import('./ToastBarView').then((m) => ({ default: m.ToastBarView })));
 
 interface ToastBarState {
   type?: ToastType;
@@ -61,6 +65,10 @@ export class ToastBar extends Component<object, ToastBarState> {
   }
 
   render() {
-    return <ToastBarView type={this.state.type} visible={this.state.visible} close={this.close} />;
+    return (
+      <Suspense fallback={null}>
+        <ToastBarView type={this.state.type} visible={this.state.visible} close={this.close} />
+      </Suspense>
+    );
   }
 }
