@@ -6,7 +6,8 @@ import { setRootViewBackground } from '../../platform/rootViewBackground';
 import { AppThemeProvider } from './AppThemeProvider';
 
 jest.mock('../../platform/rootViewBackground', () => ({ setRootViewBackground: jest.fn() }));
-jest.mock('../fonts', () => ({ ...jest.requireActual('../fonts'), useThemeFonts: () => true }));
+let mockFontsReady = true;
+jest.mock('../fonts', () => ({ ...jest.requireActual('../fonts'), useThemeFonts: () => mockFontsReady }));
 
 let mockScheme: string | null | undefined = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -28,7 +29,10 @@ const renderWithScheme = (scheme: typeof mockScheme) => {
   );
 };
 
-beforeEach(() => jest.mocked(setRootViewBackground).mockClear());
+beforeEach(() => {
+  jest.mocked(setRootViewBackground).mockClear();
+  mockFontsReady = true;
+});
 
 describe('AppThemeProvider', () => {
   it.each([
@@ -74,5 +78,26 @@ describe('AppThemeProvider', () => {
       </AppThemeProvider>,
     );
     expect(setRootViewBackground).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands out the same theme on a redraw and a fresh one when the fonts arrive', () => {
+    const seen: object[] = [];
+    const Recorder = () => {
+      seen.push(useTheme());
+      return null;
+    };
+    const tree = () => (
+      <AppThemeProvider>
+        <Recorder />
+      </AppThemeProvider>
+    );
+    mockScheme = 'light';
+    mockFontsReady = false;
+    const screen = render(tree());
+    act(() => screen.rerender(tree()));
+    expect(seen[1]).toBe(seen[0]);
+    mockFontsReady = true;
+    act(() => screen.rerender(tree()));
+    expect(seen[2]).not.toBe(seen[1]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -15,9 +15,11 @@ export interface AppThemeProviderProps {
 export const AppThemeProvider = ({ children }: AppThemeProviderProps) => {
   // Only an explicit "dark" counts; an unreported scheme is light.
   const mode = useColorScheme() === 'dark' ? 'dark' : 'light';
-  // Loading the fonts re-renders the provider, so texts pick them up once they arrive.
-  useThemeFonts();
-  const current = buildTheme(mode);
+  // A fresh theme when the fonts arrive, so texts drawn before then pick them
+  // up; any other draw of the provider keeps the record and redraws nothing below.
+  const fontsReady = useThemeFonts();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the fonts' arrival is what renews it
+  const current = useMemo(() => buildTheme(mode), [mode, fontsReady]);
   const snow = current.c.snow;
 
   useEffect(() => {
