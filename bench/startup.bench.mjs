@@ -148,10 +148,11 @@ async function measure(browser, url, check, { slow = false } = {}) {
       new PerformanceObserver(() => found() && done(found())).observe({ type: 'paint', buffered: true });
       setTimeout(() => done(found()), 5000);
     });
-    // The scripts the page asked for before its first screen was drawn.
+    // The scripts that had arrived when the first screen was drawn; chunks
+    // asked for on the way but still loading are not part of the start.
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime < window.__firstScreen && new URL(e.name).pathname.endsWith('.js'))
+      .filter((e) => e.responseEnd <= window.__firstScreen && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname.slice(1));
     return { fcp: fcp?.startTime, firstScreen: window.__firstScreen, domContentLoaded: nav.domContentLoadedEventEnd, scripts };
   });
@@ -229,7 +230,7 @@ try {
     return (canorix.medianMs.fcp / blank.medianMs.fcp).toFixed(1);
   };
   console.log(`first paint against the blank app: ${rows.map((row) => `${ratio(row.name)}× ${row.name}`).join(', ')}`);
-  console.log('start JS: the scripts requested before the first screen (raw and gzip); all JS: every script of the build.');
+  console.log('start JS: the scripts loaded before the first screen was drawn (raw and gzip); all JS: every script of the build.');
   console.log('first screen: Canorix with its tab bar drawn; the blank app with its text drawn.');
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/startup.json', JSON.stringify({ date: new Date().toISOString(), results }, null, 2));
