@@ -11,6 +11,7 @@ describe('readAddress', () => {
       isExperience: false,
       locale: 'en-us',
       muted: false,
+      knockProbe: false,
       result: undefined,
       settings: {},
     });
