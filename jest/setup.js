@@ -25,3 +25,16 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// Tests draw no frames: what the app loads after its first paint comes at once.
+jest.mock('../src/loadLater', () => ({
+  loadLater: () => Promise.resolve().then(() => require('../src/laterScreens')),
+}));
+
+// The built-in catalogs load as the locale is chosen; tests that draw the
+// locale provider find them all in, as after a first choice of each.
+{
+  const { builtInCatalogLoader } = require('../src/i18n/catalogs/load');
+  const { catalogCodes } = require('../src/i18n/catalogs/ids');
+  for (const code of catalogCodes) void builtInCatalogLoader.load(code);
+}

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { loadLater } from '../loadLater';
 import { logScreenView } from '../platform/analytics';
 import { isAndroid, isNotAndroid } from '../platform/flavor';
 import { orientation } from '../platform/orientation';
@@ -21,11 +22,11 @@ import { useVolumeState } from './useVolumeState';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Only the home tabs are needed for the first screen.
-const HomeworkPlay = lazyScreen(() => import('../Screens/HomeworkPlay').then((m) => m.HomeworkPlay));
-const ClassroomPlay = lazyScreen(() => import('../Screens/ClassroomPlay').then((m) => m.ClassroomPlay));
-const AboutUsScreen = lazyScreen(() => import('../Screens/AboutUs').then((m) => m.AboutUsScreen));
-const Instructions = lazyScreen(() => import('../Screens/Instructions').then((m) => m.Instructions));
-const RhytNameDragTutorial = lazyScreen(() => import('../Screens/RhytNameDragTutorial').then((m) => m.RhytNameDragTutorial));
+const HomeworkPlay = lazyScreen(() => loadLater().then((m) => m.HomeworkPlay));
+const ClassroomPlay = lazyScreen(() => loadLater().then((m) => m.ClassroomPlay));
+const AboutUsScreen = lazyScreen(() => loadLater().then((m) => m.AboutUsScreen));
+const Instructions = lazyScreen(() => loadLater().then((m) => m.Instructions));
+const RhytNameDragTutorial = lazyScreen(() => loadLater().then((m) => m.RhytNameDragTutorial));
 
 const documentTitle = { formatter: () => appName.displayName };
 

@@ -1,33 +1,16 @@
-import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
-
-export interface LazyScreen<P extends object> extends FunctionComponent<P> {
-  /** Starts loading the screen's code now, before it is first shown. */
-  preload(): void;
-}
+import { lazy, Suspense, type ComponentType } from 'react';
 
 /**
- * A screen whose code loads when it is first shown or preloaded: a chunk of
- * its own on the web, so the start loads only the first screen. Until it is
- * in, the card shows its own ground and nothing on it.
+ * A screen whose code loads when it is first shown, if it is not in yet:
+ * the start then loads only the first screen. Until it is in, the card shows
+ * its own ground and nothing on it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const start = () => {
-    loading ??= load().then(
-      (Screen) => ({ default: Screen }),
-      (error: unknown) => {
-        // The next try fetches again rather than keeping the failure.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Screen = lazy(start);
-  const Lazy = (props: P) => (
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  const LazyScreen = (props: P) => (
     <Suspense fallback={null}>
       <Screen {...props} />
     </Suspense>
   );
-  return Object.assign(Lazy, { preload: () => void start().catch(() => {}) });
+  return LazyScreen;
 }

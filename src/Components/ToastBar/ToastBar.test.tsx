@@ -5,6 +5,11 @@ import { CloseIcon } from './CloseIcon';
 import { ToastBar } from './ToastBar';
 import { toastMargins } from './ToastBarView';
 
+// Only the bar's own view, not every screen loaded after the first one.
+jest.mock('../../loadLater', () => ({
+  loadLater: () => Promise.resolve().then(() => ({ ToastBarView: jest.requireActual('./ToastBarView').ToastBarView })),
+}));
+
 // The hidden bar is kept from assistive technology, so it is looked up among hidden elements too.
 const bar = () => screen.getByTestId('toast-bar', { includeHiddenElements: true });
 const isShown = () => {

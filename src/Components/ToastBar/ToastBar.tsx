@@ -1,11 +1,11 @@
 import { Component, lazy, Suspense } from 'react';
 
+import { loadLater } from '../../loadLater';
 import type { ToastType } from './messages';
 
 // The bar's animation library is not needed for the first screen: the view
-// loads after it (a chunk of its own on the web). A notice raised before it
-// is in shows once it is.
-const ToastBarView = lazy(() => import('./ToastBarView').then((m) => ({ default: m.ToastBarView })));
+// loads after it. A notice raised before it is in shows once it is.
+const ToastBarView = lazy(() => loadLater().then((m) => ({ default: m.ToastBarView })));
 
 interface ToastBarState {
   type?: ToastType;

@@ -1,6 +1,9 @@
 import { catalogCodes } from './ids';
 import { builtInCatalogs } from './index';
-import { builtInCatalogLoader } from './load';
+import { catalogLoaders, createBuiltInCatalogs } from './load';
+
+// A loader of its own: the test set-up has the app's loaded them all.
+const builtInCatalogLoader = createBuiltInCatalogs(catalogLoaders);
 
 describe('builtInCatalogLoader', () => {
   it.each(catalogCodes)('loads the catalog of %s that the index holds', async (code) => {

@@ -5,7 +5,7 @@ type Loaders = Partial<Record<string, () => Promise<MessageCatalog>>>;
 
 // Each catalog is a chunk of its own on the web, so the start loads only the
 // pupil's language; phones keep them all in the one bundle.
-const loaders: Record<CatalogCode, () => Promise<MessageCatalog>> = {
+export const catalogLoaders: Record<CatalogCode, () => Promise<MessageCatalog>> = {
   'en-gb': () => import('./en-gb').then((m) => m.enGbCatalog),
   'en-us': () => import('./en-us').then((m) => m.enUsCatalog),
   hu: () => import('./hu').then((m) => m.huCatalog),
@@ -66,4 +66,4 @@ export function createBuiltInCatalogs(from: Loaders): BuiltInCatalogs {
 }
 
 /** The app's built-in catalogs, loaded as their locales are chosen. */
-export const builtInCatalogLoader = createBuiltInCatalogs(loaders);
+export const builtInCatalogLoader = createBuiltInCatalogs(catalogLoaders);

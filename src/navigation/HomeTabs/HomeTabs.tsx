@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { loadLater } from '../../loadLater';
 import { isIOS } from '../../platform/flavor';
 import { ClassroomEntry } from '../../Screens/ClassroomEntry';
 import { useAppState } from '../../store';
@@ -13,10 +14,9 @@ import { initialTab } from './tabs';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
-// The Homework and Settings tabs load their code once the first screen is
-// drawn, so that it is in before a pupil or a notification's walk opens them.
-const HomeworkStack = lazyScreen(() => import('../../Screens/HomeworkStack').then((m) => m.HomeworkStack));
-const SettingsScreen = lazyScreen(() => import('../../Screens/Settings').then((m) => m.SettingsScreen));
+// The Homework and Settings tabs come with the screens loaded after the first one.
+const HomeworkStack = lazyScreen(() => loadLater().then((m) => m.HomeworkStack));
+const SettingsScreen = lazyScreen(() => loadLater().then((m) => m.SettingsScreen));
 
 /** ChangeApp only changes the app mode; its screen stays empty. */
 const ChangeAppScreen = () => null;
@@ -29,11 +29,6 @@ export const HomeTabs = () => {
   const { c } = useTheme();
   // Chosen once, on the first draw.
   const [initialRouteName] = useState(() => initialTab(classroomTab));
-
-  useEffect(() => {
-    HomeworkStack.preload();
-    SettingsScreen.preload();
-  }, []);
 
   return (
     <Tab.Navigator
