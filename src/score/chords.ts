@@ -2,6 +2,7 @@
 import { pianoParser } from './degrees';
 import { getInterval, getIntervalCode } from './intervals';
 import { ChordCode, IntervalCode, IPitch, UnknownCode } from './types';
+import { ownEntry } from './ownEntry';
 
 /** The text of a chord label: quality, a figure above and up to two below. */
 export interface IChordLabel {
@@ -112,7 +113,7 @@ export function getChordLabel(code: string, intl: { locale: string }): IChordLab
   if (index === undefined) return { ...UNKNOWN };
   const locale = intl.locale;
   const english = locale.startsWith('en');
-  const type = (english ? QUALITIES.en : QUALITIES[locale] ?? QUALITIES.other)[index];
+  const type = (english ? QUALITIES.en : ownEntry(QUALITIES, locale) ?? QUALITIES.other)[index];
   const figureSet = english
     ? FIGURES.en
     : locale === 'hu' || locale === 'lt' || locale === 'pl'

@@ -9,6 +9,7 @@ import {
   IScore,
   octaveKeys,
 } from './types';
+import { ownEntry } from './ownEntry';
 
 const mod = (n: number, m: number) => ((n % m) + m) % m;
 
@@ -115,5 +116,5 @@ export function getDoPosition(clef: 'treble' | 'bass', score: IScore, voice: num
   const { i, o } = score.doPos ?? DEFAULT_DO_POS;
   const letter = mod(4 * (i + 14), 7);
   const shift = score[octaveKeys[voice]] ?? 0;
-  return CLEF_BASE[clef] + 28 - (letter + 7 * (o + shift));
+  return (ownEntry(CLEF_BASE, clef) ?? CLEF_BASE.treble) + 28 - (letter + 7 * (o + shift));
 }

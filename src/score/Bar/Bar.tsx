@@ -17,6 +17,7 @@ import { Box } from '../primitives';
 import { useBarSheet } from './Bar.styles';
 import { Rest } from './Rest';
 import { TimeSignature } from './TimeSignature';
+import { ownEntry } from '../ownEntry';
 
 /** What the bar hands every note unchanged. */
 export type PassThrough = NoteExerciseProps & VoiceNoteProps;
@@ -68,7 +69,7 @@ function BarBase(props: BarProps) {
     [beaming, pitchPositions, notes, barSpaces, props.intervalsTask, props.chords3Task, settings],
   );
   const syllables = useMemo(() => getBarSyllables(notes, signature, system), [notes, signature, system]);
-  const syllableProp = system ? SYLLABLE_PROP[system] : undefined;
+  const syllableProp = ownEntry(SYLLABLE_PROP, system);
   const keyAccidental = accidentals[barIndex] ?? { i: props.doPos?.i ?? 0, o: props.doPos?.o ?? 4, isVisible: false };
   const nextKey = accidentals[barIndex + 1];
   const previousType = bars[barIndex - 1] ? barlines.find((b) => b.bar === barIndex - 1)?.type : undefined;

@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 import { getBarlineWidth } from '../layout';
 import type { BarlineType, IBarline, IScoreSettings } from '../types';
+import { ownEntry } from '../ownEntry';
 import { Box } from '../primitives';
 import { useBarSheet } from './Bar.styles';
 
@@ -88,7 +89,7 @@ function BarlineBase({ barIndex, barlines, settings, trunc, barlineTask, selecte
   return (
     <Box testID={`barline_${barIndex}${trunc ? '_trunc' : ''}`} style={[s.holder, { width, marginHorizontal: -15 }]}>
       <Box testID={`barlineLines_${barIndex}`} style={[s.lines, { opacity }]} pointerEvents="none">
-        <BarlinePieces pieces={PIECES[type] ?? PIECES.single} span={span} />
+        <BarlinePieces pieces={ownEntry(PIECES, type) ?? PIECES.single} span={span} />
       </Box>
       {barlineTask ? (
         <View

@@ -9,6 +9,8 @@ import { VOICE_COUNT } from '../types';
 import { isAndroid } from '../../platform/flavor';
 import { eventEmitter } from './eventEmitter';
 import { StyledScore } from './Score.styles';
+import { repairScore } from './repairScore';
+import { ScoreBoundary } from './ScoreBoundary';
 import { ScoreThemeProvider } from './ScoreThemeProvider';
 import { Systems } from './Systems';
 import type { ScoreProps } from './types';
@@ -17,7 +19,16 @@ const noop = () => {};
 
 /** Draws a score in systems inside a vertical scroll view; it never changes the score. */
 export default function Score(props: ScoreProps) {
-  const { score, isSameLineHeight, setRef, setDistribution, handleLayout, intervalsTask, chords3Task, showOnly } = props;
+  return (
+    <ScoreBoundary score={props.score}>
+      <ScoreDrawing {...props} />
+    </ScoreBoundary>
+  );
+}
+
+function ScoreDrawing(props: ScoreProps) {
+  const score = useMemo(() => repairScore(props.score), [props.score]);
+  const { isSameLineHeight, setRef, setDistribution, handleLayout, intervalsTask, chords3Task, showOnly } = props;
   const scale = props.scale ?? 1;
   const [measured, setMeasured] = useState<number | null>(null);
   const ref = useRef<ScrollView>(null);
@@ -84,7 +95,7 @@ export default function Score(props: ScoreProps) {
   if (!hasBars) return null;
   const systemDistance = score.settings.systemDistance ?? 0.2 * scoreStaffDistance;
   const androidShift = isAndroid() && !isSameLineHeight ? extras.bottom[0] + 36 : 0;
-  const passed = { ...props, selectNote: props.selectNote ?? noop };
+  const passed = { ...props, score, selectNote: props.selectNote ?? noop };
 
   return (
     <ScoreThemeProvider darkScoreColor={!!showOnly}>

@@ -1,4 +1,5 @@
 import selection from './selection.json';
+import { ownEntry } from '../ownEntry';
 
 /** The font's glyph-selection record (IcoMoon "selection" format), shipped beside the font. */
 export const scoreSelection = selection;
@@ -10,6 +11,6 @@ export const glyphMap: Readonly<Record<string, number>> = Object.freeze(
 
 /** The character that draws `name` in the family "score"; empty for unknown names. */
 export function glyphChar(name: string): string {
-  const code = glyphMap[name];
+  const code = ownEntry(glyphMap, name);
   return code === undefined ? '' : String.fromCharCode(code);
 }

@@ -5,6 +5,7 @@ import { getLyricWidth } from './lyricWidth';
 import { getBaseNoteWidth } from './noteWidth';
 import { toneList } from './pitchPositions';
 import type { BarSpaces, PitchPositions } from './types';
+import { ownEntry } from '../ownEntry';
 
 const REPEAT_START: Record<string, string> = {
   doubleRepeatStart: 'doubleRepeatStart',
@@ -54,7 +55,8 @@ export function getBarWidth({
   let repeatStartBarlineWidth = 0;
   const hasPrevious = s >= 2 || (s === 1 && !!score.bars[0]);
   const previousType = hasPrevious ? findBarline(barlines, s - 1)?.type : undefined;
-  if (previousType && REPEAT_START[previousType]) repeatStartBarlineWidth = getBarlineWidth(REPEAT_START[previousType]);
+  const repeatStart = ownEntry(REPEAT_START, previousType);
+  if (repeatStart) repeatStartBarlineWidth = getBarlineWidth(repeatStart);
 
   const lead: Record<number, number> = {};
   const after: Record<number, number> = {};

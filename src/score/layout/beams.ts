@@ -1,4 +1,4 @@
-import { getNoteLength } from '../noteLength';
+import { getNoteLength, readNoteValue } from '../noteLength';
 import type { INote, ISignature } from '../types';
 import type { NoteBeaming } from './types';
 
@@ -26,13 +26,15 @@ export function getBeatGroups(notes: INote[], signature: ISignature): BeatGroupE
     p = (Math.ceil(b / beat) - 1) * beat;
   }
   const groups: BeatGroupEntry[][] = [[]];
+  // a damaged signature (a huge pickup or metre) must not add empty groups for ever
+  const limit = 64 * (notes.length + 1);
   notes.forEach((note, index) => {
-    while (b - p >= beat) {
+    while (b - p >= beat && groups.length < limit) {
       groups.push([]);
       p += beat;
     }
     if (asymmetric && p === 4.5) beat = 3;
-    if (note.l <= 4 && groups[groups.length - 1].length > 0) groups.push([]);
+    if (readNoteValue(note.l) <= 4 && groups[groups.length - 1].length > 0) groups.push([]);
     groups[groups.length - 1].push({ note, index });
     b += getNoteLength(note);
   });

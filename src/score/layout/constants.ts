@@ -1,3 +1,4 @@
+import { ownEntry } from '../ownEntry';
 // Layout constants in design px at scale 1 of the 1280 by 720 stage.
 
 export const unitDist = 84;
@@ -48,7 +49,7 @@ export const barlineWidth: Readonly<Record<string, number>> = {
 
 /** Room of a barline type; a type outside the table counts as a single barline. */
 export function getBarlineWidth(type: string | undefined): number {
-  return barlineWidth[type ?? 'single'] ?? barlineWidth.single;
+  return ownEntry(barlineWidth, type ?? 'single') ?? barlineWidth.single;
 }
 
 /** Design size of the exercise stage. */
