@@ -13,6 +13,9 @@
 //   EXPO_PUBLIC_ANALYTICS_ID         analytics id
 //   EXPO_PUBLIC_REQUEST_TIMEOUT_MS   how long a REST request may wait for its reply (default 30000)
 //   EXPO_PUBLIC_TEST_HOOKS           "1" only in builds made for the end-to-end tests
+//   EXPO_PUBLIC_YOUTUBE_EMBED_HOST   embedded video players' hosts, no trailing slash
+//   EXPO_PUBLIC_VIMEO_PLAYER_HOST    (defaults: the providers' own; tests use the local service)
+//   EXPO_PUBLIC_PREZI_HOST
 //
 // Without settings the app talks to the local service, which serves the app,
 // the API and the assets from one origin.
@@ -72,6 +75,12 @@ export const REQUEST_TIMEOUT_MS: number =
  * Only the test command's builds set it; the demo and release builds have none.
  */
 export const TEST_HOOKS: boolean = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+/** Hosts of the embedded players' pages. */
+export const YOUTUBE_EMBED_HOST: string =
+  setting(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST) ?? 'https://www.youtube-nocookie.com';
+export const VIMEO_PLAYER_HOST: string = setting(process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST) ?? 'https://player.vimeo.com';
+export const PREZI_HOST: string = setting(process.env.EXPO_PUBLIC_PREZI_HOST) ?? 'https://prezi.com';
 
 /** Thickness of the play screen's menu bar, in points before scaling. */
 export const menuDimension = 56;

@@ -2,6 +2,7 @@ import type { TaskType } from '../../api/types';
 import { BarlineTask } from './Barline';
 import { BarSortingTask } from './BarSorting';
 import { BarSorting2Task } from './BarSorting2';
+import { EmbedTask } from './Embed';
 import { FallbackTask } from './FallbackTask';
 import { RhytKnockTask } from './RhytKnock';
 import { RhytNotationTask } from './RhytNotation';
@@ -28,8 +29,8 @@ export const taskRegistry: Record<TaskType, ExerciseComponent> = {
   intervals: FallbackTask,
   piano: FallbackTask,
   chords3: FallbackTask,
-  embed: FallbackTask,
-  subScore: FallbackTask,
+  embed: EmbedTask,
+  subScore: EmbedTask,
   // These have names and icons, but no exercise.
   toneset: FallbackTask,
   melodyLiveGame: FallbackTask,

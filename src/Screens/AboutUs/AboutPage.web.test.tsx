@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { AboutPage } from './AboutPage.web';
+import { AboutPage } from './AboutPage';
+
+jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/index.web'));
 
 it('AboutPage on the web shows the page in a frame that cannot reach or move the app', () => {
   const view = render(<AboutPage uri="https://example.org/about-us?lang=hu&nativeApp=1" title="About us" />);

@@ -1,0 +1,2 @@
+export { EmbedTask } from './EmbedTask';
+export { IProvider, embedAddress, getEndSeconds, getStartSeconds } from './embedAddress';
