@@ -1,0 +1,2 @@
+export { RhytLadderButton } from './RhytLadderButton';
+export type { RhytLadderButtonProps } from './RhytLadderButton';
