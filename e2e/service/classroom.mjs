@@ -105,5 +105,25 @@ export function attachClassroom(httpServer, state) {
     return true;
   }
 
-  return { io, board };
+  const socketsOf = async (key, studentId) =>
+    (await io.in(roomOf(key)).fetchSockets()).filter((socket) => socket.data.studentId === studentId);
+
+  /**
+   * Drops a pupil's connections: "server" closes them as the server does, "transport"
+   * cuts the line under them (the pupil sees a lost transport). How many were dropped.
+   */
+  async function dropStudent(key, studentId, how = 'server') {
+    const sockets = await socketsOf(key, studentId);
+    for (const remote of sockets) {
+      const socket = io.of('/').sockets.get(remote.id);
+      if (how === 'transport') socket?.conn.close();
+      else socket?.disconnect(true);
+    }
+    return sockets.length;
+  }
+
+  /** How many live connections a pupil has in a classroom. */
+  const connections = async (key, studentId) => (await socketsOf(key, studentId)).length;
+
+  return { io, board, dropStudent, connections };
 }

@@ -59,6 +59,14 @@ export function createControlRouter(state, classroom) {
       sendJson(res, { key: room.key, taskIndex: room.live.taskIndex, students });
     }],
 
+    // Body { how: "server" | "transport" }: drops the pupil's connections.
+    ['POST', '/__control/classrooms/:key/students/:studentId/drop', async ({ req, res, params }) => {
+      const body = await readJsonBody(req, { optional: true });
+      const how = body?.how ?? 'server';
+      if (how !== 'server' && how !== 'transport') return badRequest(res, 'how is "server" or "transport"');
+      sendJson(res, { dropped: await classroom.dropStudent(params.key, params.studentId, how) });
+    }],
+
     // Body { taskIndex } for every event but "close-classroom".
     ['POST', '/__control/classrooms/:key/:event', async ({ req, res, params }) => {
       const command = commandOf[params.event];

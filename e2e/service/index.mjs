@@ -19,7 +19,10 @@ export async function startService({ port = 0, staticDir, fixturesDir, offerBuil
   const state = createState({ fixturesDir, offerBuiltInCatalogs });
   let classroom;
   const api = createApiRouter(state);
-  const control = createControlRouter(state, { board: (...args) => classroom.board(...args) });
+  const control = createControlRouter(state, {
+    board: (...args) => classroom.board(...args),
+    dropStudent: (...args) => classroom.dropStudent(...args),
+  });
   const webHost = createWebHostRouter(state);
 
   async function handle(req, res) {
@@ -74,5 +77,5 @@ export async function startService({ port = 0, staticDir, fixturesDir, offerBuil
     await closed;
   }
 
-  return { url, close, state, board: classroom.board };
+  return { url, close, state, board: classroom.board, dropStudent: classroom.dropStudent, connections: classroom.connections };
 }
