@@ -6,6 +6,7 @@ import { EmbedTask } from './Embed';
 import { FallbackTask } from './FallbackTask';
 import { RhytKnockTask } from './RhytKnock';
 import { RhytNotationTask } from './RhytNotation';
+import { RhytSortingTask } from './RhytSorting';
 import type { ExerciseComponent } from './types';
 
 /**
@@ -16,7 +17,7 @@ export const taskRegistry: Record<TaskType, ExerciseComponent> = {
   barSorting: BarSortingTask,
   barSorting2: BarSorting2Task,
   barline: BarlineTask,
-  rhytSorting: FallbackTask,
+  rhytSorting: RhytSortingTask,
   melodyTable: FallbackTask,
   tonesetStaff: FallbackTask,
   flow: FallbackTask,
