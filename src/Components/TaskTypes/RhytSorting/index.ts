@@ -1,0 +1,2 @@
+export { RhytSortingTask } from './RhytSortingTask';
+export type { RhytSortingState } from './RhytSortingTask';
