@@ -26,10 +26,23 @@ console.warn = (...args) => {
   warn(...args);
 };
 
-// Tests draw no frames: what the app loads after its first paint comes at once.
-jest.mock('../src/loadLater', () => ({
-  loadLater: () => Promise.resolve().then(() => require('../src/laterScreens')),
-}));
+// Tests draw no frames: what the app loads after its first paint comes at
+// once, and each screen loads only its own modules.
+jest.mock('../src/loadLater', () => {
+  const from = {
+    HomeworkPlay: '../src/Screens/HomeworkPlay',
+    ClassroomPlay: '../src/Screens/ClassroomPlay',
+    AboutUsScreen: '../src/Screens/AboutUs',
+    Instructions: '../src/Screens/Instructions',
+    RhytNameDragTutorial: '../src/Screens/RhytNameDragTutorial',
+    HomeworkStack: '../src/Screens/HomeworkStack',
+    SettingsScreen: '../src/Screens/Settings',
+    ToastBarView: '../src/Components/ToastBar/ToastBarView',
+  };
+  // A name missing here reads as undefined, and the test drawing it fails.
+  const later = new Proxy({}, { get: (_, name) => (name in from ? require(from[name])[name] : undefined) });
+  return { loadLater: () => Promise.resolve(later) };
+});
 
 // The built-in catalogs load as the locale is chosen; tests that draw the
 // locale provider find them all in, as after a first choice of each.
