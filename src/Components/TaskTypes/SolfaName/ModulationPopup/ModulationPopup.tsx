@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Text } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
 
@@ -33,7 +33,7 @@ export function ModulationPopup(props: ModulationPopupProps) {
     return [syllableOf(props.prevPitch, locale, short, zov), syllableOf(pitchInNewKey(props), locale, short, zov)];
   });
   const [value] = useState(() => new Animated.Value(0));
-  const [closeLatest] = useState(() => ({ current: onClose }));
+  const closeLatest = useRef(onClose);
 
   useEffect(() => {
     closeLatest.current = onClose;
