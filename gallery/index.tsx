@@ -8,6 +8,7 @@ import Score from '../src/score/Score';
 import { scoreFonts } from '../src/score/ScoreIcon';
 import { createAppStore, setApp, StoreProvider } from '../src/store';
 import { buildTheme, fontAssets } from '../src/theme';
+import { ArtworkPage } from './ArtworkPage';
 import { Bench } from './Bench';
 import { fixtures } from './fixtures';
 import { IconsPage } from './IconsPage';
@@ -36,6 +37,7 @@ function Gallery() {
 
 /** The pages by their `?page=` name; the fixtures when none is named. One line a page. */
 const pages: Record<string, ComponentType> = {
+  artwork: ArtworkPage,
   bench: Bench,
   icons: IconsPage,
   playground: PlaygroundPage,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
 
 export enum EGameThemeId {
   Sunrise = 'sunrise',
@@ -37,11 +38,8 @@ export interface GameColors {
   };
 }
 
-/** Size props a layer drawing takes onto its root. */
-export interface GameThemeLayerDrawingProps {
-  width?: number | string;
-  height?: number | string;
-}
+/** Root attributes a layer drawing passes on; its view box and content are its own. */
+export type GameThemeLayerDrawingProps = Omit<SvgProps, 'viewBox' | 'children'>;
 
 export interface GameThemeLayerObject {
   height: number;
