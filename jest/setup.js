@@ -17,6 +17,18 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+// expo-video's player class needs its native module: a player that only
+// keeps its flags, and a plain view, stand in.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const useVideoPlayer = (_source, setup) => {
+    const player = { loop: false, muted: false, playing: false, play() { this.playing = true; }, pause() { this.playing = false; } };
+    setup?.(player);
+    return player;
+  };
+  return { __esModule: true, useVideoPlayer, VideoView: (props) => createElement(View, props) };
+});
 
 // The stack navigator still calls React Native's deprecated InteractionManager;
 // its notice is the library's to fix and would bury our own warnings.

@@ -4,6 +4,7 @@ import { BarSortingTask } from './BarSorting';
 import { BarSorting2Task } from './BarSorting2';
 import { EmbedTask } from './Embed';
 import { FallbackTask } from './FallbackTask';
+import { FlowTask } from './Flow';
 import { RhytKnockTask } from './RhytKnock';
 import { RhytNotationTask } from './RhytNotation';
 import { RhytSortingTask } from './RhytSorting';
@@ -20,7 +21,7 @@ export const taskRegistry: Record<TaskType, ExerciseComponent> = {
   rhytSorting: RhytSortingTask,
   melodyTable: FallbackTask,
   tonesetStaff: FallbackTask,
-  flow: FallbackTask,
+  flow: FlowTask,
   singing: FallbackTask,
   rhytName: FallbackTask,
   rhytKnock: RhytKnockTask,
