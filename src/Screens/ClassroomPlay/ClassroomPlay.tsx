@@ -65,7 +65,7 @@ export interface ClassroomPlayScreenProps {
   params: ClassroomPlayParams;
   navigation: Pick<StackNavigationProp<RootStackParamList>, 'popTo' | 'addListener'>;
   insets: Pick<EdgeInsets, 'left' | 'right'>;
-  /** The stored classroom and nick name; read once, when the plan arrives. */
+  /** The stored classroom and nick name; read at every connect. */
   stored: StoredClassroom;
   pushSubscriptions: { data: PushSubscription[]; isFetching: boolean };
   dispatch: AppDispatch;
@@ -91,7 +91,6 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
   private unsubscribeHost?: () => void;
   private drewPaging: boolean | null = null;
   private solutionAfterDrawing = false;
-  private mountStored: StoredClassroom = {};
 
   private get service(): ClassroomSocketService {
     return this.props.service ?? classroomSocketService;
@@ -183,8 +182,6 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
     dispatch(changeStudentSolfaShort(reply.solfaShort));
     dispatch(changeStudentDraggingSolfaLadder(reply.draggingSolfaLadder ? reply.draggingSolfaLadder : true));
     this.setState({ plan: reply.plan });
-    // Every connect of this screen tests the pupil against the values as they stand now.
-    this.mountStored = { ...this.props.stored };
     this.service.start();
     this.service.bind({
       connect: this.handleConnect,
@@ -201,10 +198,13 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
     const { params, dispatch } = this.props;
     const com = this.service.com;
     if (!com) return;
-    const announcement = studentAnnouncement(this.mountStored, params.key);
+    // The stored values as they stand at this connect: after a restart the pupil
+    // holds the id the board gave on this key, and comes back as the same student.
+    const { stored } = this.props;
+    const announcement = studentAnnouncement(stored, params.key);
     dispatch(setClassroomKey(params.key));
     com.emit('classroom-student', announcement);
-    if (!('returning' in announcement)) com.emit('set-name', { name: this.mountStored.nickName });
+    if (!('returning' in announcement)) com.emit('set-name', { name: stored.nickName });
   };
 
   private handleStudentId = (payload: { studentId?: unknown } | null) => {
@@ -344,7 +344,16 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
             <Container testID="screen-ClassroomPlay">
               <StatusBar hidden />
               <StageBox $width={width} $height={height} testID="classroom-stage">
-                <Exercise task={task} plan={plan} join withoutMenu {...this.host.slots} completed={this.completed} />
+                {/* A new instance per task: an exercise sets itself up from its task only when it mounts. */}
+                <Exercise
+                  key={taskIndex}
+                  task={task}
+                  plan={plan}
+                  join
+                  withoutMenu
+                  {...this.host.slots}
+                  completed={this.completed}
+                />
               </StageBox>
               {this.renderPushOffer()}
             </Container>
