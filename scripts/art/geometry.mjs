@@ -88,7 +88,12 @@ export function ellipse(cx, cy, rx, ry, reverse = false) {
 
 /** A closed polygon, smoothed through its points when `smooth`. */
 export function outline(points, { reverse = false, smooth = 0 } = {}) {
-  const pts = reverse ? [...points].reverse() : points;
+  // outlines run clockwise on screen and holes (`reverse`) against it, whatever order the points came in
+  const clockwise = points.reduce((sum, [x, y], i) => {
+    const [nx, ny] = points[(i + 1) % points.length];
+    return sum + x * ny - nx * y;
+  }, 0) > 0;
+  const pts = clockwise === reverse ? [...points].reverse() : points;
   if (!smooth) return `M${pts.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}Z`;
   const n = pts.length;
   let d = `M${num(pts[0][0])} ${num(pts[0][1])}`;
@@ -183,4 +188,35 @@ export function seeded(seed) {
     s = (s * 1664525 + 1013904223) >>> 0;
     return s / 2 ** 32;
   };
+}
+
+/**
+ * A long cloud strip: puffs along its upper edge and hanging from its lower
+ * edge, cut off straight at both ends (stepped where `stagger` is given).
+ */
+export function deckStrip([left, top, right, bottom], seed, { stagger } = {}) {
+  const random = seeded(seed);
+  const edge = (from, to, y0, spread) => {
+    const xs = [from];
+    while (xs[xs.length - 1] < to - 60) xs.push(Math.min(xs[xs.length - 1] + 60 + random() * 90, to));
+    if (xs[xs.length - 1] !== to) xs.push(to);
+    return xs.map((x) => [x, y0 + random() * spread]);
+  };
+  const h = bottom - top;
+  const [ls, rs] = stagger ?? [0, 0];
+  const upper = edge(left, right, top + h * 0.12, h * 0.14);
+  const lower = edge(left + ls, right - rs, bottom - h * 0.26, h * 0.14).reverse();
+  const arcs = (pts) =>
+    pts
+      .slice(1)
+      .map(([x, y], i) => {
+        const c = Math.hypot(x - pts[i][0], y - pts[i][1]);
+        return `A${num(c * 0.6)} ${num(c * 0.6)} 0 0 1 ${num(x)} ${num(y)}`;
+      })
+      .join('');
+  const mid = top + h * 0.55;
+  const rightEnd = rs ? `L${num(right)} ${num(mid)}L${num(right - rs)} ${num(mid)}` : '';
+  const leftEnd = ls ? `L${num(left + ls)} ${num(mid)}L${num(left)} ${num(mid)}` : '';
+  const d = `M${num(upper[0][0])} ${num(upper[0][1])}${arcs(upper)}${rightEnd}L${num(lower[0][0])} ${num(lower[0][1])}${arcs(lower)}${leftEnd}Z`;
+  return fit(d, [left, top, right, bottom]);
 }
