@@ -288,6 +288,38 @@ const written: Fixture[] = [
       settings: { ...staff, lines: 3 },
     },
   },
+  {
+    // tenths and octaves, chords above and below the staff in both stem directions, eighths with flags
+    name: 'wideChords',
+    height: 520,
+    score: {
+      bars: [
+        null,
+        bar(n(4, [p(5, 1), p(1)]), n(4, [p(1, 1), p(1)]), n(4, [p(1, 2), p(2, 1), p(5, 1)]), n(4, [p(2, -1), p(5, -1), p(1, -1)])),
+        bar(n(8, [p(5, 1), p(1)]), n(4, [p(3, 2), p(3, 1)]), n(8, [p(2, 1), p(5, 1), p(1, 1), p(4)]), n(2, [p(5), p(1, -1)])),
+      ],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      settings: staff,
+    },
+  },
+  {
+    // clusters of seconds with the stem up and down, accidentals, dotted and tied chords
+    name: 'secondsAndDots',
+    height: 460,
+    score: {
+      bars: [
+        null,
+        bar(n(4, [p(5), p(3), p(1)]), n(4, [p(3, 1), p(1, 1), p(6)]), n(4, [p(0, 1, 1), p(5, 1), p(3, 1)]), n(4, [p(3, 0, -1), p(1), p(6, -1, -1)])),
+        bar(n(2, [p(2), p(5), p(1)], { d: 1 }), n(4, [p(1, 1), p(2), p(5)], { d: 1, tie: 1 })),
+        bar(n(4, [p(1, 1), p(2), p(5)]), n(2, [p(1, 1), p(4), p(3), p(1)], { d: 1, tie: 1 })),
+        bar(n(1, [p(1, 1), p(4), p(3), p(1)])),
+      ],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 4, type: 'final' }],
+      settings: staff,
+    },
+  },
 ];
 
 // Scores from the server end in an empty bar, so the last written bar

@@ -3,12 +3,12 @@ import { useTheme } from 'styled-components/native';
 import { NoteTexts } from '../NoteTexts';
 import { toneList } from '../layout';
 import { DEFAULT_LINES } from '../types';
-import { getAnchorPosition, getLedgerLines, getSecondsOffsets } from './geometry';
+import { getAnchorPosition, getChordLedgerLines, getChordTies, getDotPositions, getHeadShifts, getSecondsOffsets } from './geometry';
 import { ChoiceStyle, hiddenNoteColor } from './noteColors';
 import type { DrawnNoteProps } from './noteProps';
 import { Notehead } from './Notehead';
 import { HiddenNoteMarker, HiddenNoteText, SelectionFrame, useNoteSheet } from './Note.styles';
-import { Accidental, Beam, Flag, Ledger, NoteDot, SoloBeam, Stem, Tie, Truplet } from './pieces';
+import { Accidental, Beam, Flag, Ledger, NoteDot, SoloBeam, Stem, Tie, Truplet, type ChordSpread } from './pieces';
 
 /** Whether a press on the note reaches the exercise. */
 export function isNotePressable(props: Pick<DrawnNoteProps, 'barlineTask' | 'note' | 'prevNote' | 'rhytName' | 'intervalsTask' | 'chords3Task'>): boolean {
@@ -42,6 +42,12 @@ export function NormalNote(props: DrawnNoteProps) {
   const position = getAnchorPosition(pitchPosition, steming.direction, onStaff, !!hideNotes);
   const up = steming.direction === 'up' || !onStaff;
   const hasSecond = getSecondsOffsets(pitchPosition).some((x) => x > 0);
+  const heads = getHeadShifts(pitchPosition, up);
+  const spread: ChordSpread | undefined =
+    onStaff && pitchPosition.length > 1
+      ? { above: 7 * (position - Math.min(...pitchPosition)), below: 7 * (Math.max(...pitchPosition) - position), shift: heads.stemShift }
+      : undefined;
+  const dotLeft = 30 + Math.max(0, ...heads.shifts);
   const looks = { isPlaying: props.isPlaying, checkPlaying: props.checkPlaying, isActive: props.isActive, isIncorrect: props.isIncorrect };
   const noStem = !!settings.noStem;
   const tones = toneList(note.p);
@@ -60,12 +66,12 @@ export function NormalNote(props: DrawnNoteProps) {
         <Truplet stemingNext={props.stemingNext} pitchPositionNext={props.pitchPositionNext?.[0] || null} noteWidth={noteWidth} position={position} />
       ) : null}
       {!hideNotes && onStaff
-        ? getLedgerLines(position, lines).map((y) => <Ledger key={y} top={y} length={note.l} ledgerExtraWidth={hasSecond ? 21 : 0} />)
+        ? getChordLedgerLines(pitchPosition, position, lines).map((y) => <Ledger key={y} top={y} length={note.l} ledgerExtraWidth={hasSecond ? 21 : 0} />)
         : null}
       {!hideNotes ? (
         <Box style={[s.heightPosition, { top: 7 * position }]} testID="heightPosition">
           {isSelected(props) ? <SelectionFrame $top={onStaff && !up ? -15 : -60} $left={0} $width={34} /> : null}
-          {note.tie ? (
+          {note.tie && !spread ? (
             <Tie
               width={noteWidth}
               direction={up ? 'up' : 'down'}
@@ -74,6 +80,19 @@ export function NormalNote(props: DrawnNoteProps) {
               tiedThroughTimeSignature={props.tiedThroughTimeSignature}
             />
           ) : null}
+          {note.tie && spread
+            ? getChordTies(pitchPosition).map(({ pos, below }) => (
+                <Box key={pos} style={[s.heightPosition, { top: 7 * (pos - position) }]}>
+                  <Tie
+                    width={noteWidth}
+                    direction={below ? 'up' : 'down'}
+                    isLastNote={props.isLastNote}
+                    barlineType={props.barlineType}
+                    tiedThroughTimeSignature={props.tiedThroughTimeSignature}
+                  />
+                </Box>
+              ))
+            : null}
           {tones.map((tone, k) => (
             <Accidental
               key={k}
@@ -87,7 +106,7 @@ export function NormalNote(props: DrawnNoteProps) {
             />
           ))}
           {!noStem && note.l >= 2 ? (
-            <Stem {...looks} steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} noteheadText={note.nh} noteColorAnimation={noteColorAnimation} />
+            <Stem {...looks} steming={steming} spread={spread} staffLines={onStaff} noNotehead={!!settings.noNotehead} noteheadText={note.nh} noteColorAnimation={noteColorAnimation} />
           ) : null}
           <Notehead
             {...looks}
@@ -105,14 +124,18 @@ export function NormalNote(props: DrawnNoteProps) {
             handSign={props.handSign}
             noteColorAnimation={noteColorAnimation}
             noteheadText={note.nh}
+            stemUp={up}
           />
-          {note.d ? <NoteDot pitchPosition={pitchPosition[0] ?? 0} anchor={onStaff ? position : 0} /> : null}
+          {note.d && onStaff && pitchPosition.length > 0
+            ? getDotPositions(pitchPosition).map((dot) => <NoteDot key={dot} pitchPosition={dot} anchor={position} left={dotLeft} />)
+            : null}
+          {note.d && !(onStaff && pitchPosition.length > 0) ? <NoteDot pitchPosition={pitchPosition[0] ?? 0} anchor={onStaff ? position : 0} /> : null}
           {!noStem && beaming.totalBeamed8 ? (
             <Beam {...beamProps(props, 8)} />
           ) : null}
           {!noStem && beaming.totalBeamed16 ? <Beam {...beamProps(props, 16)} /> : null}
           {!noStem && ((note.l === 8 && !beaming.beamed8) || (note.l === 16 && !beaming.beamed16)) ? (
-            <Flag l={note.l} steming={steming} staffLines={onStaff} isIncorrect={props.isIncorrect} noNotehead={!!settings.noNotehead} />
+            <Flag l={note.l} steming={steming} spread={spread} staffLines={onStaff} isIncorrect={props.isIncorrect} noNotehead={!!settings.noNotehead} />
           ) : null}
           {!noStem && beaming.soloLeft ? <SoloBeam isLeft steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} /> : null}
           {!noStem && beaming.soloRight ? <SoloBeam steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} /> : null}

@@ -4,7 +4,10 @@ import { buildTheme } from '../../theme';
 import { parseBeams, getStemming } from '../layout';
 import { renderScore } from '../../testing/renderScore';
 import type { INote, IScoreSettings } from '../types';
-import { getAccidentalGlyph, getAnchorPosition, getLedgerLines, getSecondsOffsets, keyAlteration } from './geometry';
+import {
+  getAccidentalGlyph, getAnchorPosition, getChordLedgerLines, getChordTies, getDotPositions, getHeadShifts, getLedgerLines, getSecondsOffsets, keyAlteration,
+} from './geometry';
+import { stemBox } from './pieces';
 import { Note, sameNoteProps } from './Note';
 import {
   crossNoteheadColor, getNoteColorAnimationInterpolation, handSignFillColor, headTextColor, noteheadColor, stemColor, type NoteLooks,
@@ -86,6 +89,45 @@ describe('note geometry', () => {
   it('moves the earlier tone of a second aside by 21, of a unison by 22', () => {
     expect(getSecondsOffsets([2, 3, 6])).toEqual([21, 0, 0]);
     expect(getSecondsOffsets([4, 4])).toEqual([22, 0]);
+  });
+
+  it.each([
+    ['a second, stem up: the upper head goes right', [2, 3], true, [21, 0], 0],
+    ['a second, stem down: the lower head goes left, the rest and the stem move right', [2, 3], false, [21, 0], 21],
+    ['three seconds, stem up, alternate from the bottom', [1, 2, 3], true, [0, 21, 0], 0],
+    ['three seconds, stem down, alternate from the top', [1, 2, 3], false, [21, 0, 21], 21],
+    ['four seconds in any order, stem up', [4, 2, 3, 1], true, [0, 0, 21, 21], 0],
+    ['a triad keeps every head on its side', [6, 4, 2], false, [0, 0, 0], 0],
+    ['a unison moves one point further', [4, 4], true, [0, 22], 0],
+  ])('sets the heads of %s', (_, positions, up, shifts, stemShift) => {
+    expect(getHeadShifts(positions as number[], up as boolean)).toEqual({ shifts, stemShift });
+  });
+
+  it.each([
+    ['a chord above the staff: the lines up to its highest head', [-10, -8, -6], 3, [-70, -56, -42]],
+    ['a chord reaching below and above', [-6, 0, 6], 0, [-42, 42]],
+    ['a single tone', [], 6, [42]],
+  ])('gives %s', (_, positions, anchor, ys) => expect(getChordLedgerLines(positions as number[], anchor as number, 5)).toEqual(ys));
+
+  it.each([
+    ['a triad on lines', [0, 2, 4], [-1, 1, 3]],
+    ['a triad in spaces', [-1, 1, 3], [-1, 1, 3]],
+    ['a second, line above space', [0, 1], [-1, 1]],
+    ['a second, space above line', [-1, 0], [-1, 1]],
+  ])('dots every head of %s', (_, positions, dots) => expect(getDotPositions(positions)).toEqual(dots));
+
+  it('ties the lower half of a chord below and the rest above', () => {
+    expect(getChordTies([4, 0, 2])).toEqual([{ pos: 0, below: false }, { pos: 2, below: false }, { pos: 4, below: true }]);
+  });
+
+  it.each([
+    ['up, unbeamed: from the lowest head to its length above the highest', { direction: 'up' as const }, { above: 63, below: 0 }, -112, 110.6],
+    ['down, unbeamed: from the highest head to its length below the lowest', { direction: 'down' as const }, { above: 0, below: 56 }, 1.4, 103.6],
+    ['up, beamed: the tip stays where the beam lies', { direction: 'up' as const, height: 42 }, { above: 28, below: 0 }, -42.1, 42],
+  ])('runs a chord stem %s', (_, steming, spread, top, height) => {
+    const box = stemBox({ steming, staffLines: true, spread });
+    expect(box.top).toBeCloseTo(top);
+    expect(box.height).toBeCloseTo(height);
   });
 
   it.each([

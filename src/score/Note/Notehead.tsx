@@ -8,7 +8,7 @@ import { getColorKey } from '../solfaColors';
 import { getSolfaName } from '../solfa';
 import type { IPitch, IScoreSettings } from '../types';
 import { useAppState, useUser } from '../../store';
-import { getSecondsOffsets } from './geometry';
+import { getHeadShifts } from './geometry';
 import {
   ChoiceFill, ChoiceStyle, crossNoteheadColor, handSignFillColor, headTextColor, noteheadColor, type NoteColorAnimation, type NoteLooks,
 } from './noteColors';
@@ -31,6 +31,8 @@ export interface NoteheadProps extends NoteLooks {
   handSign?: boolean;
   noteColorAnimation?: NoteColorAnimation;
   noteheadText?: string;
+  /** The stem's side decides which head of a second moves; absent counts as up. */
+  stemUp?: boolean;
 }
 
 /** Whether the score colours heads and texts by degree. */
@@ -133,7 +135,7 @@ function Heads(props: NoteheadProps & { coloring: boolean }) {
   const revealed = !props.handSign || getIsShow(props);
   const tones = props.p ? (Array.isArray(props.p) ? props.p : [props.p]) : [];
   const positions = props.pitchPosition.length ? props.pitchPosition : [3];
-  const shifts = getSecondsOffsets(positions);
+  const { shifts } = getHeadShifts(positions, props.stemUp ?? true);
   return (
     <>
       {positions.map((t, k) => (

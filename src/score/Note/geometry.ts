@@ -17,6 +17,59 @@ export function getSecondsOffsets(pitchPosition: number[]): number[] {
   });
 }
 
+/** How far a second's head moves aside; a unison's head moves one point further. */
+export const SECOND_SHIFT = 21;
+
+/**
+ * Side of each head of a chord: counted from the head at the stem's root, a head a second from an
+ * unmoved one moves to the other side of the stem, so a cluster alternates and never overprints.
+ * With the stem up the upper head goes right; with the stem down the lower goes left, which is drawn
+ * as the unmoved heads and the stem standing one shift to the right, inside the note's room.
+ */
+export function getHeadShifts(pitchPosition: number[], up: boolean): { shifts: number[]; stemShift: number } {
+  const order = pitchPosition.map((_, k) => k).sort((a, b) => (up ? pitchPosition[b] - pitchPosition[a] : pitchPosition[a] - pitchPosition[b]));
+  const moved = new Array<boolean>(pitchPosition.length).fill(false);
+  order.forEach((k, j) => {
+    if (j === 0) return;
+    const prev = order[j - 1];
+    const gap = Math.abs(pitchPosition[k] - pitchPosition[prev]);
+    if (gap <= 1 && !moved[prev]) moved[k] = true;
+  });
+  const unison = (k: number) => pitchPosition.some((pos, j) => j !== k && pos === pitchPosition[k]);
+  if (up) return { shifts: moved.map((m, k) => (m ? SECOND_SHIFT + (unison(k) ? 1 : 0) : 0)), stemShift: 0 };
+  const any = moved.some(Boolean);
+  return { shifts: moved.map((m) => (m || !any ? 0 : SECOND_SHIFT)), stemShift: any ? SECOND_SHIFT : 0 };
+}
+
+/** One tie per head of a tied chord: the heads in the chord's lower half tie below, the others above. */
+export function getChordTies(pitchPosition: number[]): { pos: number; below: boolean }[] {
+  const heads = [...new Set(pitchPosition)].sort((a, b) => a - b);
+  const middle = (heads[0] + heads[heads.length - 1]) / 2;
+  return heads.map((pos) => ({ pos, below: pos > middle }));
+}
+
+/** y of every ledger line the heads of a chord need: each head above or below the staff gets its own. */
+export function getChordLedgerLines(pitchPosition: number[], anchor: number, lines: number): number[] {
+  if (pitchPosition.length === 0) return getLedgerLines(anchor, lines);
+  const ys = new Set([...getLedgerLines(Math.min(...pitchPosition), lines), ...getLedgerLines(Math.max(...pitchPosition), lines)]);
+  return [...ys].sort((a, b) => a - b);
+}
+
+/**
+ * Staff position of each head's dot: a head on a line dots the space above, or the space below when
+ * another head already holds that one, so every head of a dotted chord shows its dot.
+ */
+export function getDotPositions(pitchPosition: number[]): number[] {
+  const taken = new Set<number>();
+  const heads = [...pitchPosition].sort((a, b) => a - b);
+  for (const pos of heads) if (mod(pos, 2) === 1) taken.add(pos);
+  for (const pos of heads) {
+    if (mod(pos, 2) === 1) continue;
+    taken.add(taken.has(pos - 1) ? pos + 1 : pos - 1);
+  }
+  return [...taken].sort((a, b) => a - b);
+}
+
 const LEDGERS: [number, (q: number, n: number) => boolean][] = [
   [-70, (q) => q < -9],
   [-56, (q) => q < -7],

@@ -15,25 +15,43 @@ export function Ledger({ top, length, ledgerExtraWidth = 0, left = 2 }: { top: n
   return <Box testID="ledger" style={[s.ledger, { top, left, width: (length === 1 ? 32 : 26) + ledgerExtraWidth }]} />;
 }
 
+/** How far a chord's heads reach beyond the head the stem hangs on, in points: up the page and down it. */
+export interface ChordSpread {
+  above: number;
+  below: number;
+  /** The stem's move to the right when a stem-down chord sets a second's head left of it. */
+  shift?: number;
+}
+
 interface StemProps extends NoteLooks {
   steming: NoteStemming;
   staffLines: boolean;
   noNotehead?: boolean;
   noteheadText?: string;
   noteColorAnimation?: NoteColorAnimation;
+  spread?: ChordSpread;
 }
 
-/** Stem box of a staff note, relative to its head's row. */
-export function stemBox({ steming, staffLines, noNotehead, noteheadText }: Pick<StemProps, 'steming' | 'staffLines' | 'noNotehead' | 'noteheadText'>) {
+/**
+ * Stem box of a staff note, relative to its head's row. A chord's stem joins every head; unbeamed, it
+ * runs its length beyond the head nearest its tip, while a beamed stem keeps the tip the beam is laid on.
+ */
+export function stemBox({ steming, staffLines, noNotehead, noteheadText, spread }: Pick<StemProps, 'steming' | 'staffLines' | 'noNotehead' | 'noteheadText' | 'spread'>) {
   if (!staffLines) return { top: -49, height: 47.6, left: 23 };
   const cross = noteheadText === 'x' ? 4 : 0;
   const height = (steming.height ?? 47.6) - cross;
+  const beamed = steming.height !== undefined;
+  const above = spread?.above ?? 0;
+  const below = spread?.below ?? 0;
+  const shift = spread?.shift ?? 0;
   if (steming.direction === 'up') {
-    const top = steming.height ? -steming.height - 0.1 : -49;
-    return noNotehead ? { top: top - 8, height, left: 15 } : { top, height, left: 23 };
+    const top = (steming.height ? -steming.height - 0.1 : -49) - (beamed ? 0 : above);
+    const long = height + below + (beamed ? 0 : above);
+    return noNotehead ? { top: top - 8, height: long, left: 15 } : { top, height: long, left: 23 };
   }
-  const top = 1.4 + cross;
-  return noNotehead ? { top: top + 7, height, left: 15 } : { top, height, left: 7 };
+  const top = 1.4 + cross - above;
+  const long = height + above + (beamed ? 0 : below);
+  return noNotehead ? { top: top + 7, height: long, left: 15 + shift } : { top, height: long, left: 7 + shift };
 }
 
 export function Stem(props: StemProps) {
@@ -100,11 +118,18 @@ export function SoloBeam({ isLeft, steming, staffLines, noNotehead }: { isLeft?:
   return <Box testID="soloBeam" style={[s.beam, { top, left: isLeft ? stemX - 15 : stemX, width: 15, height: 7 }]} />;
 }
 
-export function Flag({ l, steming, staffLines, isIncorrect, noNotehead }: { l: number; steming: NoteStemming; staffLines: boolean; isIncorrect?: boolean; noNotehead?: boolean }) {
+export function Flag({ l, steming, staffLines, isIncorrect, noNotehead, spread }: {
+  l: number;
+  steming: NoteStemming;
+  staffLines: boolean;
+  isIncorrect?: boolean;
+  noNotehead?: boolean;
+  spread?: ChordSpread;
+}) {
   const theme = useTheme();
   const s = useNoteSheet();
   const color = isIncorrect ? theme.c.incorrect : theme.c.score;
-  const box = stemBox({ steming, staffLines, noNotehead });
+  const box = stemBox({ steming, staffLines, noNotehead, spread });
   const size = 32;
   const up = !staffLines || steming.direction === 'up';
   const style = up ? { top: box.top, left: box.left - 1 } : { top: box.top + box.height - size, left: box.left - 1, transform: [{ scaleY: -1 }] };
