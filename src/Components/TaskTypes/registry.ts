@@ -7,6 +7,7 @@ import { FallbackTask } from './FallbackTask';
 import { FlowTask } from './Flow';
 import { RhytKnockTask } from './RhytKnock';
 import { RhytNotationTask } from './RhytNotation';
+import { SolfaNameTask } from './SolfaName';
 import { RhytSortingTask } from './RhytSorting';
 import type { ExerciseComponent } from './types';
 
@@ -26,7 +27,7 @@ export const taskRegistry: Record<TaskType, ExerciseComponent> = {
   rhytName: FallbackTask,
   rhytKnock: RhytKnockTask,
   rhytNotation: RhytNotationTask,
-  solfaName: FallbackTask,
+  solfaName: SolfaNameTask,
   handSign: FallbackTask,
   intervals: FallbackTask,
   piano: FallbackTask,

@@ -1,0 +1,2 @@
+export { SolfaNameTask, SolfaNameTaskBase } from './SolfaNameTask';
+export type { SolfaNameTaskProps } from './SolfaNameTask';
