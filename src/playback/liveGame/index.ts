@@ -1,0 +1,3 @@
+export * from './timing';
+export * from './startPlaying';
+export * from './gameSets';
