@@ -25,6 +25,7 @@ import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import { DragSolfaLadder } from './ladder/DragSolfaLadder';
 import { SolfaLadder } from './ladder/SolfaLadder';
 import { ModulationPopup } from './ModulationPopup/ModulationPopup';
+import { SolfaAlternateDragModal } from './SolfaAlternateDragModal/SolfaAlternateDragModal';
 import type { PopupModulation } from './ModulationPopup/modulationSyllables';
 import { ScoreWrapper, SolfaLadderWrapper } from './SolfaNameTask.styles';
 
@@ -349,6 +350,7 @@ export class SolfaNameTaskBase extends ExerciseBase<SolfaNameTaskProps, SolfaNam
         {completed ? <ResultMessage type="completed" handleHomeworkNext={handleHomeworkNext} /> : null}
         {submited && !completed ? <ResultMessage type="incorrect" /> : null}
         {failedNote && !completed ? <ResultMessage type="incorrectNote" /> : null}
+        {solution ? <SolfaAlternateDragModal score={solution} isDescriptionVisible={this.props.isDescriptionVisible} /> : null}
         {popupModulation ? <ModulationPopup {...popupModulation} onClose={this.closeModulationPopup} /> : null}
       </Playground>
     );
