@@ -6,6 +6,7 @@ import { EmbedTask } from './Embed';
 import { FallbackTask } from './FallbackTask';
 import { FlowTask } from './Flow';
 import { RhytKnockTask } from './RhytKnock';
+import { RhytNameTask } from './RhytName';
 import { RhytNotationTask } from './RhytNotation';
 import { SolfaNameTask } from './SolfaName';
 import { RhytSortingTask } from './RhytSorting';
@@ -24,7 +25,7 @@ export const taskRegistry: Record<TaskType, ExerciseComponent> = {
   tonesetStaff: FallbackTask,
   flow: FlowTask,
   singing: FallbackTask,
-  rhytName: FallbackTask,
+  rhytName: RhytNameTask,
   rhytKnock: RhytKnockTask,
   rhytNotation: RhytNotationTask,
   solfaName: SolfaNameTask,
