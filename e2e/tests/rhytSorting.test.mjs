@@ -12,6 +12,7 @@ import { startApp, until } from '../helpers/index.mjs';
 const galleryDir = process.env.PLAYGROUND_GALLERY_DIR || 'dist/gallery';
 const viewport = { width: 1280, height: 720 };
 const FOUR_BOXES = 0;
+const FOLLOW_OFF = 2;
 
 function newest(paths) {
   let latest = 0;
@@ -166,6 +167,27 @@ describe('rhythm-card sorting in the browser', () => {
     await page.getByTestId('submit-button').click();
     await page.getByText('Correct!').waitFor();
     assert.deepEqual((await log(page)).find((e) => e.event === 'completed').args, ['rhytSorting']);
+    assert.deepEqual(errors, []);
+  });
+
+  test('without follow no slot lights; the solution puts every box on a slot', async (t) => {
+    const { page, errors } = await openTask(t, FOLLOW_OFF);
+    await page.getByTestId('play-button').click();
+    for (let i = 0; i < 10; i++) {
+      for (let b = 0; b < 3; b++) assert.equal(await slotLit(page, b), false, `slot ${b} stays dark`);
+      await page.waitForTimeout(100);
+    }
+    await page.getByTestId('play-button').click();
+    await page.getByTestId('control-solution').click();
+    await page.getByText('Correct!').waitFor();
+    await page.waitForTimeout(600);
+    const slots = [];
+    for (let b = 0; b < 3; b++) slots.push(await cornerOf(page, `rhyt-slot-${b}`));
+    for (let i = 0; i < 3; i++) {
+      const corner = await cornerOf(page, `rhyt-box-${i}`);
+      assert.ok(slots.some((slot) => Math.abs(slot.x - corner.x) < 1.5 && Math.abs(slot.y - corner.y) < 1.5), `box ${i} stands on a slot`);
+    }
+    assert.equal((await log(page)).filter((e) => e.event === 'completed').length, 0, 'a shown solution reports no completion');
     assert.deepEqual(errors, []);
   });
 });
