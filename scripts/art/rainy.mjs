@@ -1,7 +1,7 @@
 // The storm: teal sky, cloud decks, bolt, balloons, umbrella, caped flier and rain.
 import { envelope, raindrop } from './common.mjs';
 import { defs, el, gradient, group, path } from './elements.mjs';
-import { bar, deckStrip, fit, outline, turn } from './geometry.mjs';
+import { bar, deckStrip, fit, outline, rotatePoint, turn } from './geometry.mjs';
 
 const DECK = '#2a6975';
 const BALLOON = '#327a7f';
@@ -9,10 +9,11 @@ const BALLOON = '#327a7f';
 const rainSymbol = defs(el('Symbol', { id: 'ref:a', viewBox: '0 0 23.8 71.2' }, [path(raindrop(), '#86c9cf')]));
 const drops = (list) => list.map(([x, y]) => el('Use', { href: 'href:a', width: 23.8, height: 71.2, transform: `translate(${x} ${y})` }));
 
-/** A bar of `length` by `thickness` centred on its turning point. */
-const turnedBar = (length, thickness, upright, deg, cx, cy, fill) => {
+/** A bar of `length` by `thickness` whose centre, once turned, lands on `mid` (its turning point unless given). */
+const turnedBar = (length, thickness, upright, deg, cx, cy, fill, mid = [cx, cy]) => {
   const [w, h] = upright ? [thickness, length] : [length, thickness];
-  return path(bar(cx - w / 2, cy - h / 2, w, h), fill, { transform: `rotate(${deg} ${cx} ${cy})` });
+  const [x, y] = rotatePoint(mid, -deg, cx, cy);
+  return path(bar(x - w / 2, y - h / 2, w, h), fill, { transform: `rotate(${deg} ${cx} ${cy})` });
 };
 
 const rainy1 = [
@@ -49,12 +50,12 @@ const rainy4 = [
   turnedBar(23.4, 3, false, -53.6, 749.272, 422.341, BALLOON),
   // leaning right: crown at the upper right, mouth at the lower left
   path(fit(turn(envelope([0, 0, 100, 130]), 32, 50, 65), [706, 237, 846, 415]), BALLOON),
-  path(bar(714.3, 420.3, 32.4, 32.4), BALLOON, { transform: 'rotate(18.9 729.948 436.67)' }),
+  path(bar(714.75, 420.25, 31.5, 31.5), BALLOON, { transform: 'rotate(18.9 729.948 436.67)' }),
   group({ opacity: 0.2 }, drops(rainy4Drops)),
 ];
 
 // a far cloud bank low over the horizon, behind the umbrella and the small balloon
-const rainy5 = [path(deckStrip([-40, 610, 1226, 700], 51), DECK, { opacity: 0.35 })];
+const rainy5 = [path(deckStrip([0, 610, 1186, 700], 51), DECK, { opacity: 0.35 })];
 
 const UMBRELLA =
   'M0 0.45C0 0.15 0.25 0 0.5 0C0.75 0 1 0.15 1 0.45A0.09 0.07 0 0 1 0.83 0.45A0.09 0.07 0 0 1 0.66 0.45A0.09 0.07 0 0 1 0.52 0.45' +
@@ -66,9 +67,9 @@ export const rainy6Drops = [
 const rainy6 = [
   rainSymbol,
   path(fit(turn(UMBRELLA, 45, 0.5, 0.5), [81, 345, 121, 382]), DECK),
-  turnedBar(5.3, 0.7, true, -24.6, 1074.366, 399.523, DECK),
-  turnedBar(5, 0.7, true, -7.1, 1076.348, 399.295, DECK),
-  turnedBar(5.3, 0.7, false, -79.6, 1078.905, 398.692, DECK),
+  turnedBar(5.3, 0.7, true, -24.6, 1074.366, 399.523, DECK, [1073, 399.5]),
+  turnedBar(5, 0.7, true, -7.1, 1076.348, 399.295, DECK, [1076, 398.5]),
+  turnedBar(5.3, 0.7, false, -79.6, 1078.905, 398.692, DECK, [1079, 398.5]),
   path(envelope([1057, 357, 1089, 397]), DECK),
   path(bar(1073.2, 400.2, 6.6, 6.6), DECK, { transform: 'rotate(-7.1 1077.71 403.425)' }),
   group({ opacity: 0.4 }, drops(rainy6Drops)),
