@@ -12,7 +12,6 @@ export const Container = styled.View<{ $menuOffset: number }>(({ theme, $menuOff
   shadowColor: theme.c.blackShadow3,
   shadowRadius: 6 * theme.scale,
   shadowOpacity: 1,
-  shadowOffset: { width: 0, height: 0 },
   elevation: 6,
   justifyContent: 'center',
   paddingLeft: 90 * theme.scale,

@@ -12,6 +12,8 @@ export interface ClassroomDrawerContentProps {
   menuOffset: number;
 }
 
+const shadowAround = { shadowOffset: { width: 0, height: 0 } };
+
 /** The classroom's drawer: a back arrow grows in while it is pulled, and opening it fully leaves the lesson. */
 export const ClassroomDrawerContent = ({ closeClassroom, menuOffset }: ClassroomDrawerContentProps) => {
   const { c, scale } = useTheme();
@@ -31,7 +33,8 @@ export const ClassroomDrawerContent = ({ closeClassroom, menuOffset }: Classroom
   });
 
   return (
-    <Container $menuOffset={menuOffset} testID="classroom-drawer">
+    // The shadow falls straight around it; styled objects cannot carry an offset record.
+    <Container $menuOffset={menuOffset} style={shadowAround} testID="classroom-drawer">
       <Arrow style={arrowStyle}>
         <Icon name="arrowback" size={36 * scale} color={c.white} />
       </Arrow>

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, createRef } from 'react';
 import { Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -282,6 +282,15 @@ describe('ClassroomPlay', () => {
     act(() => ref.current!.completed('barline'));
     act(() => ref.current!.completed('flow'));
     expect(socket().sent.filter((m) => m.event === 'completed')).toHaveLength(1);
+    // Between a drop and the restart there is no connection to tell.
+    act(() => socket().drop());
+    act(() => ref.current!.completed('barline'));
+    expect(socket().sent.filter((m) => m.event === 'completed')).toHaveLength(1);
+    expect(report).toHaveBeenCalledTimes(3);
+    report.mockClear();
+    act(() => socket().open());
+    act(() => ref.current!.completed('barline'));
+    act(() => ref.current!.completed('flow'));
     expect(report.mock.calls.map(([body]) => body)).toEqual([
       { type: 'barline', editor: false, planId: 'plan-live', page: 'join', isExperience: false, app: true },
       { type: 'flow', editor: false, planId: 'plan-live', page: 'join', isExperience: false, app: true },
@@ -333,6 +342,17 @@ describe('ClassroomPlay', () => {
     await flush();
     expect(connector.sockets).toHaveLength(0);
     expect(navigation.popTo.mock.calls).toEqual([[Routes.Home], [Routes.Home, { screen: Tabs.Classroom, params: { isError: true } }]]);
+  });
+
+  it('the waiting screen offers a way out before the board starts the lesson', async () => {
+    const { navigation, orientation, removed } = await open();
+    fireEvent.press(screen.getByTestId('classroom-play-back'));
+    expect(removed()).toBe(1);
+    expect(screen.queryByTestId('classroom-play-back')).toBeNull();
+    await pass(200);
+    expect(orientation.calls.at(-1)).toBe('lockPortrait');
+    await pass(500);
+    expect(navigation.popTo.mock.calls).toEqual([[Routes.Home]]);
   });
 
   it('a removal is cancelled and leaves in the rhythm: loader, portrait after 200 ms, Home 500 ms later', async () => {

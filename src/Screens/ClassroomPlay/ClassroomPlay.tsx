@@ -286,7 +286,9 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
 
   completed = (type: TaskType) => {
     const { plan } = this.state;
-    if (type !== 'flow') this.service.com?.emit('completed');
+    // Only on a live connection: one still connecting would send it before the pupil is announced.
+    const com = this.service.com;
+    if (type !== 'flow' && com?.connected) com.emit('completed');
     if (!plan) return;
     // Sent without waiting; its reply and failure do not matter.
     taskCompleted({ type, editor: false, planId: plan._id, page: 'join', isExperience: false, app: true }).catch(() => {});
