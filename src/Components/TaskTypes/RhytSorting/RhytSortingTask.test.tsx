@@ -223,6 +223,16 @@ describe('solution, reset and snapshot', () => {
     expect(homes).toHaveLength(4);
   });
 
+  it('stands the boxes of a snapshot without positions on their slots, else at home', () => {
+    const { exercise, registered } = renderTask();
+    const { randomOrder, drops } = exercise().state;
+    act(() => registered.restore?.({ randomOrder, solutions: [2, null, null, null] }));
+    const { drags } = exercise().state;
+    expect(drags[2]).toEqual({ x: drops[0].x, y: drops[0].y });
+    expect(drags[0]).toEqual(exercise().originalDrags[0]);
+    expect(screen.getAllByTestId(/^rhyt-box-\d$/)).toHaveLength(4);
+  });
+
   it('ignores a snapshot that does not fit its boxes', () => {
     const { exercise, registered } = renderTask();
     const before = exercise().state.randomOrder;

@@ -118,8 +118,18 @@ export class RhytSortingTask extends Component<ExerciseProps, RhytSortingState> 
     return { boxes: bars, breaks };
   }
 
-  /** The task's boxes and breaks, or null for a task that has neither boxes nor a `ref`. */
+  private boxesOf: { task: unknown; plan: unknown; found: { boxes: RhytBox[]; breaks: number[] } | null } | null = null;
+
+  /** The task's boxes and breaks, or null for a task that has neither boxes nor a `ref`; cut once per task. */
   private taskBoxes(): { boxes: RhytBox[]; breaks: number[] } | null {
+    const { task, plan } = this.props;
+    if (this.boxesOf?.task === task && this.boxesOf.plan === plan) return this.boxesOf.found;
+    const found = this.findBoxes();
+    this.boxesOf = { task, plan, found };
+    return found;
+  }
+
+  private findBoxes(): { boxes: RhytBox[]; breaks: number[] } | null {
     const { task } = this.props;
     const data = task?.data;
     if (data && isBoxList(data.boxes)) {
@@ -169,19 +179,27 @@ export class RhytSortingTask extends Component<ExerciseProps, RhytSortingState> 
   restoreState(snapshot: ExerciseSnapshot): void {
     const saved = snapshot as Partial<RhytSortingSavedState>;
     const count = this.state.drops.length;
-    const drags = saved.drags ?? [];
+    const savedDrags = saved.drags ?? [];
     // A snapshot of another task's boxes would place boxes on slots that do not exist.
     if (count === 0 || !isOrderOf(saved.randomOrder, count) || !isIndexList(saved.solutions) || saved.solutions.length !== count) return;
-    if (!isPlaceList(drags) || (drags.length !== 0 && drags.length !== count)) return;
-    const randomOrder = saved.randomOrder;
+    if (!isPlaceList(savedDrags) || (savedDrags.length !== 0 && savedDrags.length !== count)) return;
+    const { randomOrder, solutions } = saved;
     // Home follows the restored order, so a box sent home lands where that order places it.
     const found = this.taskBoxes();
     if (found) this.originalDrags = layOutBoxes(this.state.widths, randomOrder, found.breaks, this.taskScale()).drags;
+    // Without positions every box would vanish: each stands on its slot, else at home.
+    const drags =
+      savedDrags.length === count
+        ? savedDrags
+        : this.originalDrags.map((home, i) => {
+            const slot = this.state.drops[solutions.indexOf(i)];
+            return slot ? { x: slot.x, y: slot.y } : { ...home };
+          });
     this.setState(
       {
         drags: [],
         zIndexes: Array.isArray(saved.zIndexes) ? saved.zIndexes : this.state.zIndexes,
-        solutions: saved.solutions,
+        solutions,
         incorrectBars: isIndexList(saved.incorrectBars) ? (saved.incorrectBars as number[]) : null,
         submitable: !!saved.submitable,
         completed: !!saved.completed,
