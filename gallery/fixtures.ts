@@ -320,6 +320,37 @@ const written: Fixture[] = [
       settings: staff,
     },
   },
+  {
+    // quarter triplets, mixed values, a triplet holding a rest, and a beamed triplet for comparison
+    name: 'unbeamedTriplets',
+    height: 300,
+    score: {
+      bars: [
+        null,
+        bar(n(4, p(1), { t: 1, ts: 1 }), n(4, p(3), { t: 1 }), n(4, p(5), { t: 1 }), n(4, p(1, 1), { t: 1, ts: 1 }), n(8, p(2), { t: 1 }), n(4, p(5, 1), { t: 1, ts: 1 }), n(4, undefined, { t: 1, r: 1 }), n(4, p(2), { t: 1 })),
+        bar(n(8, p(1), { t: 1, ts: 1 }), n(8, p(3), { t: 1 }), n(8, p(5), { t: 1 }), n(8, undefined, { t: 1, ts: 1, r: 1 }), n(8, p(3), { t: 1 }), n(8, p(5), { t: 1 }), n(2, p(1, 1))),
+      ],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      settings: staff,
+    },
+  },
+  {
+    // long words and syllables in two lyric rows, over a system break
+    name: 'longLyrics',
+    height: 520,
+    score: {
+      bars: [
+        null,
+        bar(n(2, p(2), { y: 'Incomprehensibilities', y2: 'Megszentségteleníthetetlenségeskedéseitekért' }), n(2, p(4), { y: 'of', y2: 'szép' })),
+        bar(n(4, p(1, 1), { y: 'ex', h: 1, y2: 'sző', h2: 1 }), n(4, p(6), { y: 'tra', h: 1, y2: 'lő', h2: 1 }), n(2, p(2), { y: 'ordinarily', y2: 'hegyekben' })),
+        bar(n(1, p(1), { y: 'Unquestionably', y2: 'legeslegszebb' })),
+      ],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 1, type: 'single', break: 1 }, { bar: 3, type: 'final' }],
+      settings: { ...staff, lowerText: 1, lowerText2: 1 },
+    },
+  },
 ];
 
 // Scores from the server end in an empty bar, so the last written bar

@@ -122,6 +122,7 @@ function BarBase(props: BarProps) {
           settings={settings}
           noteColorAnimation={animation}
           isWholeBarRest={isWholeBarRest}
+          trupletNotes={note.t && note.ts ? notes : undefined}
         />
       );
     }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 import { getNoteWidth, type BarSpaces } from '../layout';
 import { ChoiceStyle, NoteDot, stemColor, type NoteColorAnimation } from '../Note';
+import { getTrupletSpan, TRUPLET_BRACKET_TOP, TrupletBracket } from '../Note/pieces';
 import { AnimatedScoreIcon, ScoreIcon } from '../ScoreIcon';
 import type { INote, IScoreSettings } from '../types';
 import { DotWrapper, Img, RestClickable, RestFrame, StyledRest, WholeBarImg } from './Bar.styles';
@@ -24,6 +25,8 @@ export interface RestProps {
   settings: IScoreSettings;
   noteColorAnimation?: NoteColorAnimation;
   isWholeBarRest?: boolean;
+  /** The bar's notes, when this rest opens a triplet: its bracket spans the group. */
+  trupletNotes?: INote[];
 }
 
 /** Glyph name, size and lift of a rest. */
@@ -78,6 +81,12 @@ function RestBase(props: RestProps) {
         </DotWrapper>
       ) : null}
       {!isWholeBarRest ? <RestClickable testID="restClickable" onPress={press} /> : null}
+      {props.trupletNotes && note.t && note.ts ? (
+        <TrupletBracket
+          span={getTrupletSpan(props.trupletNotes, props.spaces, props.barPosition, props.barNoteIndex, settings.noteDistance ?? 1)}
+          top={TRUPLET_BRACKET_TOP}
+        />
+      ) : null}
     </StyledRest>
   );
 }

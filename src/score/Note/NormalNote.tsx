@@ -8,7 +8,7 @@ import { ChoiceStyle, hiddenNoteColor } from './noteColors';
 import type { DrawnNoteProps } from './noteProps';
 import { Notehead } from './Notehead';
 import { HiddenNoteMarker, HiddenNoteText, SelectionFrame, useNoteSheet } from './Note.styles';
-import { Accidental, Beam, Flag, Ledger, NoteDot, SoloBeam, Stem, Tie, Truplet, type ChordSpread } from './pieces';
+import { Accidental, Beam, Flag, Ledger, NoteDot, SoloBeam, Stem, Tie, Truplet, TRUPLET_BRACKET_TOP, TrupletBracket, getTrupletSpan, type ChordSpread } from './pieces';
 
 /** Whether a press on the note reaches the exercise. */
 export function isNotePressable(props: Pick<DrawnNoteProps, 'barlineTask' | 'note' | 'prevNote' | 'rhytName' | 'intervalsTask' | 'chords3Task'>): boolean {
@@ -64,6 +64,12 @@ export function NormalNote(props: DrawnNoteProps) {
       ) : null}
       {props.trupletStart && props.stemingNext?.height !== undefined ? (
         <Truplet stemingNext={props.stemingNext} pitchPositionNext={props.pitchPositionNext?.[0] || null} noteWidth={noteWidth} position={position} />
+      ) : null}
+      {props.trupletStart && props.stemingNext?.height === undefined ? (
+        <TrupletBracket
+          span={getTrupletSpan(props.notes, props.spaces, props.barPosition, props.barNoteIndex, settings.noteDistance ?? 1, !!(props.intervalsTask || props.chords3Task))}
+          top={bracketTop(position, props.pitchPositionNext, onStaff, up)}
+        />
       ) : null}
       {!hideNotes && onStaff
         ? getChordLedgerLines(pitchPosition, position, lines).map((y) => <Ledger key={y} top={y} length={note.l} ledgerExtraWidth={hasSecond ? 21 : 0} />)
@@ -152,6 +158,13 @@ export function NormalNote(props: DrawnNoteProps) {
       <NoteTexts {...props} />
     </Box>
   );
+}
+
+// Above the group, clear of up stems and of the staff; the next note's head stands for the middle ones.
+function bracketTop(position: number, next: number[] | undefined, onStaff: boolean, up: boolean) {
+  if (!onStaff) return -49 - 22;
+  const highest = Math.min(position, ...(next ?? []));
+  return Math.min(7 * highest - (up ? 49 : 14) - 18, TRUPLET_BRACKET_TOP);
 }
 
 function beamProps(props: DrawnNoteProps, l: 8 | 16) {

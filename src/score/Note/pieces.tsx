@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Box } from '../primitives';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
-import { getBarlineWidth, getBeamWidth, signatureWidth, type BarSpaces, type NoteBeaming, type NoteStemming } from '../layout';
+import { getBarlineWidth, getBaseNoteWidth, getBeamWidth, signatureWidth, spacesBetween, type BarSpaces, type NoteBeaming, type NoteStemming } from '../layout';
 import { ScoreIcon } from '../ScoreIcon';
+import { getNoteLength } from '../noteLength';
 import type { INote, IPitch, IScoreSettings } from '../types';
 import { getAccidentalGlyph } from './geometry';
 import { ChoiceStyle, stemColor, type NoteColorAnimation, type NoteLooks } from './noteColors';
@@ -208,6 +209,47 @@ export function Accidental({ tone, pos, position, barAccidentals, barNoteIndex, 
 
 // the middle of the mark's advance at size 20 (704 of 1024 units)
 const TRUPLET_CENTRE = (704 / 2 / 1024) * 20;
+
+/**
+ * Width from a triplet's first note to the stem side of its last: the group runs over the notes
+ * marked as triplet members from the first one until the next group starts.
+ */
+export function getTrupletSpan(notes: INote[], spaces: BarSpaces, barPosition: number, index: number, noteDistance = 1, narrow = false) {
+  let width = 0;
+  let onset = barPosition;
+  let last = index;
+  for (let i = index + 1; i < notes.length && notes[i]?.t && !notes[i].ts; i++) last = i;
+  for (let i = index; i < last; i++) {
+    const base = getBaseNoteWidth(notes[i], narrow, noteDistance);
+    width += base + spacesBetween(spaces, onset, onset + getNoteLength(notes[i]));
+    onset += getNoteLength(notes[i]);
+  }
+  return width;
+}
+
+/** Lowest a triplet bracket stands, above the staff with room for its "3" (from the middle line). */
+export const TRUPLET_BRACKET_TOP = -52;
+
+/** The "3" of a triplet group without a beam, over a bracket that shows which notes it holds. */
+export const TrupletBracket = memo(function TrupletBracket({ span, top }: { span: number; top: number }) {
+  const theme = useTheme();
+  const s = useNoteSheet();
+  const left = 6;
+  const width = span + 17;
+  const gap = 14;
+  const mid = width / 2;
+  const d = `M0.75 8 V1 H${mid - gap / 2} M${mid + gap / 2} 1 H${width - 0.75} V8`;
+  return (
+    <Box testID="trupletBracket" pointerEvents="none" style={[s.glyph, { top, left }]}>
+      <Svg width={width} height={9}>
+        <Path d={d} stroke={theme.c.score} strokeWidth={1.5} fill="none" />
+      </Svg>
+      <Box style={[s.glyph, { top: -11, left: mid - TRUPLET_CENTRE }]}>
+        <ScoreIcon name="truplet" size={20} color={theme.c.score} />
+      </Box>
+    </Box>
+  );
+});
 
 export const Truplet = memo(function Truplet({ stemingNext, pitchPositionNext, noteWidth, position }: {
   stemingNext?: NoteStemming;
