@@ -24,7 +24,8 @@ function stars() {
   for (const [x, y, size] of pinned) {
     placed.push([x, y, size]);
     counts[inThird(x)] -= 1;
-    sizes.splice(sizes.findIndex((s) => Math.abs(s - size) < 0.5) >>> 0, 1);
+    const sizeClass = (s) => (s < 3 ? 0 : s <= 4 ? 1 : 2);
+    sizes.splice(sizes.findIndex((s) => sizeClass(s) === sizeClass(size)), 1);
   }
   counts.forEach((count, t) => {
     for (let n = 0; n < count; ) {

@@ -47,16 +47,15 @@ function walk(instance: ReactTestInstance, parents: string[], transform: string,
   }
 }
 
-/** Renders a vector drawing and lists what it draws. */
+/** Renders a vector drawing (or several) and lists what it draws; `root` is the first root's attributes. */
 export function renderDrawing(element: ReactElement): DrawnPicture {
   const screen = render(element);
-  const svg = () => screen.UNSAFE_root.findAll((node) => node.type === Svg.Svg)[0];
   const read = () => {
     const elements: DrawnElement[] = [];
-    // the root wraps its content in a group of its own, which the drawing did not draw
-    const content = svg().find((node) => node.type === Svg.G);
-    walk(content, [], '', elements);
-    const { children: _children, ...root } = svg().props as Record<string, unknown>;
+    const roots = screen.UNSAFE_root.findAll((node) => node.type === Svg.Svg);
+    // each root wraps its content in a group of its own, which the drawing did not draw
+    for (const svg of roots) walk(svg.find((node) => node.type === Svg.G), [], '', elements);
+    const { children: _children, ...root } = roots[0].props as Record<string, unknown>;
     return { root, elements };
   };
   const picture: DrawnPicture = {
