@@ -17,9 +17,10 @@ import type { GameThemeLayer, GameThemeLayerDrawingProps } from '../types';
 import * as drawings from './index';
 
 type Name = keyof typeof drawings;
+const byName: Record<string, ComponentType<GameThemeLayerDrawingProps>> = { ...drawings };
 const shapesOf = (name: Name) => renderDrawing(<DrawingOf name={name} />).elements.filter((e) => e.kind !== 'Defs' && !e.parents.includes('Defs'));
 function DrawingOf({ name }: { name: Name }) {
-  const Drawing = drawings[name];
+  const Drawing = byName[name];
   return <Drawing />;
 }
 const d = (e: DrawnElement) => e.props.d as string;
@@ -233,7 +234,7 @@ describe('layer records', () => {
       layers.map((layer) => {
         const [object, ...more] = layer.objects;
         return [
-          (object.component as ComponentType<GameThemeLayerDrawingProps>) === drawings[(object.component.displayName ?? '') as Name]
+          object.component === byName[object.component.displayName ?? '']
             ? object.component.displayName
             : 'unknown',
           layer.width,
