@@ -141,4 +141,18 @@ describe('card pictures', () => {
     expect(fills).toContain(darken(0.07, ink));
     expect(fills).toContain(ink);
   });
+
+  it('follows the game theme', () => {
+    const Picture = rhytCardPictures.rhyt_ta;
+    const { theme, unmount } = renderWithProviders(<Picture width={100} height={100} />);
+    const ink = theme.c.info;
+    const fills = (() => {
+      const themed = { ...theme, gameColors: { ...theme.gameColors, icon: { ...theme.gameColors.icon, color2: theme.gameColors.icon.color2.map(() => ink) } } };
+      unmount();
+      renderWithProviders(<Picture width={100} height={100} />, { theme: themed });
+      return screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.fill !== undefined).map((node) => node.props.fill);
+    })();
+    expect(fills).toContain(darken(0.07, ink));
+    expect(fills).not.toContain(darken(0.07, theme.gameColors.icon.color2[1]));
+  });
 });
