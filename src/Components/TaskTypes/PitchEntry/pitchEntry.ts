@@ -247,7 +247,7 @@ export async function selectNote(this: PitchEntryExercise, bar: number, note: nu
 export function deletePitch(this: PitchEntryExercise): void {
   const { taskScore, currentNote, activeVoice } = this.state;
   if (!taskScore || !currentNote) return;
-  const score = { ...taskScore };
+  const score = copyScore(taskScore);
   const bars = voiceBars(score, activeVoice);
   const atCursor = noteAt(bars, currentNote);
   if (atCursor && hasPitch(atCursor)) {

@@ -145,13 +145,14 @@ export class SolfaNameTaskBase extends ExerciseBase<SolfaNameTaskProps, SolfaNam
     const { taskScore, currentNote, activeVoice, playing } = this.state;
     const solution = this.solution;
     if (!taskScore || !currentNote || !solution) return;
-    const bars = entry.voiceBars(taskScore, activeVoice);
-    const note = entry.noteAt(bars, currentNote);
-    if (!note) return;
+    if (!entry.noteAt(entry.voiceBars(taskScore, activeVoice), currentNote)) return;
+    // A fresh copy per input, so the score redraws the notes it changes.
+    const answer = copyScore(taskScore);
+    const bars = entry.voiceBars(answer, activeVoice);
     const solutionNote = entry.noteAt(entry.voiceBars(solution, activeVoice), currentNote);
     const accidentals = getAccidentals(solution);
     const key = accidentals[currentNote.bar] ?? solution.doPos ?? DEFAULT_DO_POS;
-    const octave = taskScore[octaveKeys[activeVoice]] ?? 0;
+    const octave = answer[octaveKeys[activeVoice]] ?? 0;
     const pitch: IPitch = { s, o, a };
     const pianoNote = getPianoNote(pitch, parseDo(key), octave);
     if (!playing) {
@@ -192,7 +193,7 @@ export class SolfaNameTaskBase extends ExerciseBase<SolfaNameTaskProps, SolfaNam
         scrollToBar(this.distribution as number[][] | undefined, this.scoreRef as never, cursor.bar, false, this.scrollContentHeight as number | undefined);
       }
     }, SCROLL_DELAY_MS);
-    this.setState({ failedNote: false, taskScore: { ...taskScore }, currentNote: cursor }, this.checkReady);
+    this.setState({ failedNote: false, taskScore: answer, currentNote: cursor }, this.checkReady);
   };
 
   showModulationPopup = (bar: number, prevPitch: IPitch, nextPianoNote: number): void => {
