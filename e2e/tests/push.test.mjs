@@ -121,6 +121,9 @@ test('in the foreground a homework is displayed and a classroom starts the lesso
   await push.receive({ target: 'classroom', key: 5678 });
   await shows('ClassroomPlay');
   assert.deepEqual((await push.displayed()).map((d) => d.target), ['homework']);
+  // The board names the class, which this device does not follow yet: the lesson offers notifications.
+  await page.getByTestId('push-subscribe-not-now').click();
+  await page.getByTestId('push-subscribe-modal').waitFor({ state: 'detached' });
 
   // A second one while the lesson is open is neither displayed nor acted on.
   await push.receive({ target: 'classroom', key: 9999 });
@@ -154,6 +157,9 @@ test('without a nick name a classroom notification opens the Classroom tab', asy
   await page.getByTestId('tab-Settings').click();
   await shows('Settings');
   await push.open({ target: 'classroom', key: 5678 });
-  await shows('ClassroomEntry', 'Classroom');
+  // The tab opens with the key filled in and the name form over it.
+  await page.getByTestId('name-form').waitFor();
+  assert.equal(await page.getByTestId('classroom-key-input').inputValue(), '5678');
+  assert.ok(await page.locator('[data-testid="screen-Classroom"]').first().isVisible());
   assert.equal(await onTop('ClassroomPlay'), false);
 });
