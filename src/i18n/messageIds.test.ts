@@ -31,6 +31,15 @@ const shownAsThemselves = new Set([
  * otherwise; each is the text the screen is meant to show without a download.
  */
 const ownDefaults: Record<string, string[]> = {
+  // The instructions' and teaching settings' own words; the English catalogs say it otherwise.
+  'game.instructions.piano.2': ['Use the solfa buttons to enter the correct solfa names.'],
+  'game.instructions.tonesetStaff.2': ['Drag the solfa names into their respective spots on the staff.'],
+  'game.instructions.chords3.1': ['Listen to the intervals.'],
+  'game.instructions.melodyLiveGame.2': ['Hold the notes for the full value/duration.'],
+  'game.instructions.solfaLiveGame.1': ['Press the solfa buttons as they pass by.'],
+  'solfaAudio.solfa': ['Solfa name'],
+  'teachingSettings.syllableType.label': ['Rhythm syllable system'],
+  'teachingSettings.draggingSolfaLadder': ['drag'],
   'audio.play': ['Play'],
   'homework.enterName.submit': ['Start'],
   'general.unknownError': ['An unknown error occured during serving the request.', 'Unknown error!'],
