@@ -68,6 +68,7 @@ test('two pupils follow the board through a lesson of barline tasks', async (t) 
   // The class has no subscription on these devices: the push offer comes.
   await declineOffer(anna);
   await declineOffer(ben);
+  await screenshot(anna, 'classroom-waiting');
 
   await app.service.board(KEY, 'goTo', 0);
   for (const page of [anna, ben]) await page.getByTestId('barlineSelector_4').waitFor();
