@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { NoteTexts } from '../NoteTexts';
 import { toneList } from '../layout';
 import { DEFAULT_LINES } from '../types';
-import { getAnchorPosition, getChordLedgerLines, getChordTies, getDotPositions, getHeadShifts, getSecondsOffsets } from './geometry';
+import { getAccidentalColumns, getAccidentalGlyph, getAnchorPosition, getChordLedgerLines, getChordTies, getDotPositions, getHeadShifts, getSecondsOffsets } from './geometry';
 import { ChoiceStyle, hiddenNoteColor } from './noteColors';
 import type { DrawnNoteProps } from './noteProps';
 import { Notehead } from './Notehead';
@@ -41,6 +41,7 @@ export function NormalNote(props: DrawnNoteProps) {
   const lines = settings.lines ?? DEFAULT_LINES;
   const position = getAnchorPosition(pitchPosition, steming.direction, onStaff, !!hideNotes);
   const up = steming.direction === 'up' || !onStaff;
+  const tones = toneList(note.p);
   const hasSecond = getSecondsOffsets(pitchPosition).some((x) => x > 0);
   const heads = getHeadShifts(pitchPosition, up);
   const spread: ChordSpread | undefined =
@@ -48,9 +49,16 @@ export function NormalNote(props: DrawnNoteProps) {
       ? { above: 7 * (position - Math.min(...pitchPosition)), below: 7 * (Math.max(...pitchPosition) - position), shift: heads.stemShift }
       : undefined;
   const dotLeft = 30 + Math.max(0, ...heads.shifts);
+  const doKey = props.keyAccidental?.i ?? 0;
+  const signColumns =
+    tones.length > 1
+      ? getAccidentalColumns(tones.map((tone, k) => {
+          const pos = pitchPosition[k] ?? position;
+          return getAccidentalGlyph(tone, pos, props.barAccidentals, props.barNoteIndex, doKey) ? pos : null;
+        }))
+      : [];
   const looks = { isPlaying: props.isPlaying, checkPlaying: props.checkPlaying, isActive: props.isActive, isIncorrect: props.isIncorrect };
   const noStem = !!settings.noStem;
-  const tones = toneList(note.p);
   const passTouches = props.showPitches && !(props.intervalsTask || props.chords3Task);
 
   return (
@@ -107,8 +115,9 @@ export function NormalNote(props: DrawnNoteProps) {
               position={position}
               barAccidentals={props.barAccidentals}
               barNoteIndex={props.barNoteIndex}
-              doKey={props.keyAccidental?.i ?? 0}
+              doKey={doKey}
               staffLines={onStaff}
+              column={signColumns[k] ?? 0}
             />
           ))}
           {!noStem && note.l >= 2 ? (

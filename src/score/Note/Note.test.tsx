@@ -5,7 +5,7 @@ import { parseBeams, getStemming } from '../layout';
 import { renderScore } from '../../testing/renderScore';
 import type { INote, IScoreSettings } from '../types';
 import {
-  getAccidentalGlyph, getAnchorPosition, getChordLedgerLines, getChordTies, getDotPositions, getHeadShifts, getLedgerLines, getSecondsOffsets, keyAlteration,
+  getAccidentalColumns, getAccidentalGlyph, getAnchorPosition, getChordLedgerLines, getChordTies, getDotPositions, getHeadShifts, getLedgerLines, getSecondsOffsets, keyAlteration,
 } from './geometry';
 import { stemBox } from './pieces';
 import { Note, sameNoteProps } from './Note';
@@ -115,6 +115,15 @@ describe('note geometry', () => {
     ['a second, line above space', [0, 1], [-1, 1]],
     ['a second, space above line', [-1, 0], [-1, 1]],
   ])('dots every head of %s', (_, positions, dots) => expect(getDotPositions(positions)).toEqual(dots));
+
+  it.each([
+    ['signs a sixth apart share a column', [0, 6], [0, 0]],
+    ['a cluster of three signs in seconds takes three columns', [0, 1, 2], [0, 1, 2]],
+    ['a tone without a sign takes none', [0, null, 3], [0, null, 1]],
+    ['a sign returns to the first column once it clears the signs there', [4, 0, 2, 7], [2, 0, 1, 0]],
+  ])('stands chord signs in columns: %s', (_, positions, columns) => {
+    expect(getAccidentalColumns(positions as (number | null)[])).toEqual(columns);
+  });
 
   it('ties the lower half of a chord below and the rest above', () => {
     expect(getChordTies([4, 0, 2])).toEqual([{ pos: 0, below: false }, { pos: 2, below: false }, { pos: 4, below: true }]);

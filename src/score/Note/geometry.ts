@@ -101,6 +101,29 @@ export function keyAlteration(i: number, s: number): number {
   return 0;
 }
 
+// Signs closer than this many staff steps would touch; a sign column is this many points wide.
+const SIGN_CLEARANCE = 6;
+export const SIGN_COLUMN = 11;
+
+/**
+ * Column of each sign of a chord, 0 nearest the heads: from the top down, a sign takes the first
+ * column where it clears every sign already there, so no two signs overlap.
+ */
+export function getAccidentalColumns(signPositions: (number | null)[]): (number | null)[] {
+  const columns: number[][] = [];
+  const result: (number | null)[] = signPositions.map(() => null);
+  const order = signPositions.map((_, k) => k).filter((k) => signPositions[k] !== null);
+  order.sort((a, b) => signPositions[a]! - signPositions[b]!);
+  for (const k of order) {
+    const pos = signPositions[k]!;
+    let c = columns.findIndex((held) => held.every((other) => Math.abs(other - pos) >= SIGN_CLEARANCE));
+    if (c < 0) c = columns.push([]) - 1;
+    columns[c].push(pos);
+    result[k] = c;
+  }
+  return result;
+}
+
 const SIGN_GLYPHS: Record<number, string> = { [-2]: 'double_flat', [-1]: 'flat', 0: 'natural', 1: 'sharp', 2: 'double_sharp' };
 
 /**

@@ -6,7 +6,7 @@ import { getBarlineWidth, getBaseNoteWidth, getBeamWidth, signatureWidth, spaces
 import { ScoreIcon } from '../ScoreIcon';
 import { getNoteLength } from '../noteLength';
 import type { INote, IPitch, IScoreSettings } from '../types';
-import { getAccidentalGlyph } from './geometry';
+import { getAccidentalGlyph, SIGN_COLUMN } from './geometry';
 import { ChoiceStyle, stemColor, type NoteColorAnimation, type NoteLooks } from './noteColors';
 import type { BarAccidental } from './noteProps';
 import { AnimatedStem, useNoteSheet } from './Note.styles';
@@ -184,7 +184,7 @@ const SIGN_INK: Record<string, [number, number]> = {
 const SIGN_SIZE = 36;
 const SIGN_END = 3.4;
 
-export function Accidental({ tone, pos, position, barAccidentals, barNoteIndex, doKey, staffLines }: {
+export function Accidental({ tone, pos, position, barAccidentals, barNoteIndex, doKey, staffLines, column = 0 }: {
   tone: IPitch;
   pos: number;
   position: number;
@@ -192,6 +192,8 @@ export function Accidental({ tone, pos, position, barAccidentals, barNoteIndex, 
   barNoteIndex: number;
   doKey: number;
   staffLines: boolean;
+  /** The sign's column in a chord, 0 nearest the heads; further columns stand to the left. */
+  column?: number;
 }) {
   const theme = useTheme();
   const s = useNoteSheet();
@@ -201,7 +203,7 @@ export function Accidental({ tone, pos, position, barAccidentals, barNoteIndex, 
   const [centre, inkEnd] = SIGN_INK[glyph];
   const unit = SIGN_SIZE / 1024;
   return (
-    <Box testID={`accidental_${glyph}`} style={[s.glyph, { top: 7 * (pos - position) - centre * unit, left: SIGN_END - inkEnd * unit }]}>
+    <Box testID={`accidental_${glyph}`} style={[s.glyph, { top: 7 * (pos - position) - centre * unit, left: SIGN_END - inkEnd * unit - column * SIGN_COLUMN }]}>
       <ScoreIcon name={glyph} size={SIGN_SIZE} color={theme.c.score} />
     </Box>
   );
