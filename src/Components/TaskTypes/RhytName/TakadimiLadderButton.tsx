@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
@@ -79,9 +80,18 @@ export const TakadimiLadderButton = ({ children, position, onPress, isYellow, sm
     state.schedule(onPress, PRESS_OUT_MS);
   };
 
+  // Any end of a touch that began here enters the syllable, also one that slid off the button.
+  const touch = Gesture.Pan()
+    .minDistance(0)
+    .runOnJS(true)
+    .onBegin(pressIn)
+    .onFinalize(pressOut)
+    .withTestId(testID ? `${testID}-press` : 'takadimi-press');
+
   return (
     <ButtonPlace left={position.left} top={position.top}>
-      <Pressable testID={testID} onPressIn={pressIn} onPressOut={pressOut} accessibilityRole="button">
+      <GestureDetector gesture={touch}>
+        <View testID={testID} accessible accessibilityRole="button">
         <Animated.View
           style={[
             {
@@ -111,7 +121,8 @@ export const TakadimiLadderButton = ({ children, position, onPress, isYellow, sm
             {children}
           </Animated.Text>
         </Animated.View>
-      </Pressable>
+        </View>
+      </GestureDetector>
     </ButtonPlace>
   );
 };

@@ -1,0 +1,152 @@
+// Rhythm naming on the gallery's playground page in Chromium: taps and drags
+// on the Kodály ladder, Delete, Submit and the recording after success, then
+// the zig-zag ladder after a switch of the pupil's system.
+import { describe, test, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { startApp, until } from '../helpers/index.mjs';
+import { installAudioProbe } from '../helpers/audioProbe.mjs';
+
+// A trial build elsewhere may be named by PLAYGROUND_GALLERY_DIR; it is then used as it is.
+const galleryDir = process.env.PLAYGROUND_GALLERY_DIR || 'dist/gallery';
+const landscape = { width: 960, height: 540 };
+const homework = 'hw-rhyt-name';
+
+function newest(paths) {
+  let latest = 0;
+  for (const path of paths) {
+    if (!existsSync(path)) continue;
+    const stat = statSync(path);
+    if (stat.isDirectory()) {
+      for (const entry of readdirSync(path)) if (!entry.startsWith('.')) latest = Math.max(latest, newest([join(path, entry)]));
+    } else latest = Math.max(latest, stat.mtimeMs);
+  }
+  return latest;
+}
+
+before(() => {
+  if (process.env.PLAYGROUND_GALLERY_DIR) return;
+  const built = join(galleryDir, 'index.html');
+  if (existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts'])) return;
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
+  assert.equal(r.status, 0, 'gallery export failed');
+});
+
+async function openTask(t, task, extra = '') {
+  const app = await startApp(t, { staticDir: galleryDir, viewport: landscape });
+  await installAudioProbe(app.context);
+  const page = await app.open(`/?page=playground&homework=${homework}&task=${task}${extra}`);
+  await page.waitForFunction(() => window.playground?.ready);
+  await page.getByTestId('rhytName-ladder').waitFor();
+  // The ladder learns what the task needs on the tick after it mounts.
+  await page.getByTestId('kodaly-ladder-handle-rhyt4').or(page.getByTestId('takadimi-ladder-5')).first().waitFor();
+  return { app, page };
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function centreOf(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const tap = async (page, step) => {
+  const { x, y } = await centreOf(page, `kodaly-ladder-handle-${step}`);
+  await page.mouse.click(x, y);
+};
+
+/** Drags from a starting button through the centres of the named buttons, and lets go there. */
+async function drag(page, start, ...through) {
+  const from = await centreOf(page, `kodaly-ladder-handle-${start}`);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  let at = from;
+  for (const step of through) {
+    const to = await centreOf(page, `kodaly-ladder-${step}`);
+    for (let k = 1; k <= 8; k++) {
+      await page.mouse.move(at.x + ((to.x - at.x) * k) / 8, at.y + ((to.y - at.y) * k) / 8);
+      await sleep(16);
+    }
+    at = to;
+  }
+  await page.mouse.up();
+}
+
+const logOf = (page, event) => page.evaluate((name) => window.playground.log.filter((e) => e.event === name).map((e) => e.args), event);
+const resultText = async (page) => ((await page.getByTestId('result-message').count()) ? page.getByTestId('result-message').textContent() : '');
+
+describe('rhytName on the playground', () => {
+  test('Kodály: tap ta, drag to the half and to tim, Delete, submit; the recording follows 2 s later', async (t) => {
+    const { app, page } = await openTask(t, 0, '&rhythmSyllableType=kodaly');
+    // The sixteenth's button is needed, the whole note's and the dotted half's are seeds.
+    const labels = await page.evaluate(() =>
+      ['rhyt16', 'rhyt1', 'rhyt2d'].map((step) => document.querySelector(`[data-testid="kodaly-ladder-${step}"]`)?.textContent ?? null),
+    );
+    assert.deepEqual(labels, ['ri', '', '']);
+    await app.screenshot('rhytName-kodaly-ready');
+
+    await tap(page, 'rhyt4');
+    await drag(page, 'rhyt4', 'rhyt2');
+    await drag(page, 'rhyt8', 'rhyt8d');
+    await tap(page, 'rhyt16');
+    for (let k = 0; k < 3; k++) await tap(page, 'rhyt4');
+    await app.screenshot('rhytName-kodaly-answered');
+    await page.getByTestId('rhytName-submit').waitFor();
+    await page.getByTestId('rhytName-delete').click();
+    await until(async () => (await page.getByTestId('rhytName-submit').count()) === 0, { timeout: 2000, message: 'Submit stays after Delete' });
+    await tap(page, 'rhyt4');
+    await page.getByTestId('rhytName-submit').click();
+    await until(async () => (await resultText(page)).includes('Correct!'), { timeout: 3000, message: 'no "Correct!"' });
+    const submittedAt = Date.now();
+    const [args] = await logOf(page, 'completed');
+    assert.equal(args[0], 'rhytName');
+    await app.screenshot('rhytName-kodaly-correct');
+
+    await until(() => page.evaluate(() => window.audioProbe.mediaStarts.length > 0), { timeout: 5000, message: 'the recording did not start' });
+    const waited = Date.now() - submittedAt;
+    assert.ok(waited > 1500, `the recording started ${waited} ms after success`);
+    const source = await page.evaluate(() => window.audioProbe.media[0].currentSrc || window.audioProbe.media[0].src);
+    assert.match(source, /rhythm-demo\.wav/);
+    // Delete is gone once solved.
+    assert.equal(await page.getByTestId('rhytName-delete').count(), 0);
+  });
+
+  test('a wrong answer marks the notes and hides Submit until a note is tapped', async (t) => {
+    const { page } = await openTask(t, 0, '&rhythmSyllableType=kodaly');
+    for (let k = 0; k < 7; k++) await tap(page, 'rhyt4');
+    await page.getByTestId('rhytName-submit').click();
+    await until(async () => (await resultText(page)).includes('Incorrect!'), { timeout: 3000, message: 'no "Incorrect!"' });
+    const [fails] = await logOf(page, 'handleFailCount');
+    assert.deepEqual(fails, [3]);
+    assert.equal(await page.getByTestId('rhytName-submit').count(), 0);
+  });
+
+  test('Takadimi: the zig-zag ladder names the task, and the hint pulses until the first note is answered', async (t) => {
+    const { app, page } = await openTask(t, 0, '&rhythmSyllableType=taKaDiMi');
+    assert.equal(await page.getByTestId('kodaly-ladder').count(), 0);
+    const scaleOf = () =>
+      page.evaluate(() => {
+        const circle = document.querySelector('[data-testid="takadimi-ladder-5"] > div');
+        return new DOMMatrix(getComputedStyle(circle).transform).a;
+      });
+    const seen = new Set();
+    for (let k = 0; k < 8; k++) {
+      seen.add((await scaleOf()).toFixed(2));
+      await sleep(150);
+    }
+    assert.ok(seen.size > 2, `the hint button does not pulse: ${[...seen]}`);
+    await app.screenshot('rhytName-takadimi');
+
+    const press = async (index) => {
+      await page.getByTestId(`takadimi-ladder-${index}`).click();
+      await sleep(350);
+    };
+    // quarter ta, half ta, dotted eighth ta, sixteenth mi; ta, (rest), ta, ta
+    for (const index of [5, 5, 5, 8, 5, 5, 5]) await press(index);
+    await page.getByTestId('rhytName-submit').click();
+    await until(async () => (await resultText(page)).includes('Correct!'), { timeout: 3000, message: 'no "Correct!"' });
+  });
+});
