@@ -1,1 +1,1 @@
-export { RhytNameDragTutorial } from './RhytNameDragTutorial';
+export { RhytNameDragTutorial, RhytNameDragTutorialView } from './RhytNameDragTutorial';
