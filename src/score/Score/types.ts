@@ -19,6 +19,8 @@ export interface ScoreProps extends NoteExerciseProps {
   /** Lay out at the stage width and give every voice the same room. */
   isSameLineHeight?: boolean;
   whiteBackground?: boolean;
+  /** Accepted from the seasonal exercise forms; the score looks the same. */
+  isEaster?: boolean;
   /** Draw only this bar of this voice (bar cards). */
   showOnly?: { voice: number; bar: number };
   setRef?: (view: ScrollView) => void;

@@ -154,6 +154,20 @@ describe('the key change', () => {
   });
 });
 
+describe('the seasonal forms', () => {
+  it('frame the score box with the Christmas panel, and Easter hides delete', () => {
+    renderTask(score([null, { notes: [n(1)] }]), {}, { isChristmas: true });
+    expect(screen.getByTestId('christmas-background')).toBeTruthy();
+    expect(screen.getByTestId('solfaName-score-box')).toHaveStyle({ height: 408, marginTop: 115 });
+  });
+
+  it('hide the delete button with isEaster', () => {
+    renderTask(score([null, { notes: [n(1)] }]), {}, { isEaster: true });
+    expect(screen.queryByTestId('delete-button')).toBeNull();
+    expect(screen.queryByTestId('christmas-background')).toBeNull();
+  });
+});
+
 describe('the solution', () => {
   it('dims the ladder and hides delete and check', () => {
     const { slots } = renderTask(score([null, { notes: [n(1)] }]));

@@ -15,6 +15,7 @@ import { getAccidentals, parseDo } from '../../../score/keyModel';
 import { Score } from '../../../score/Score';
 import { clefKeys, DEFAULT_DO_POS, octaveKeys, type IPitch, type IScore } from '../../../score/types';
 import { useMuted, useUser } from '../../../store';
+import { ChristmasBackground } from '../../ChristmasBackground';
 import { DeleteButton, PlayBtn, SubmitButton, TopRight } from '../../GameButtons';
 import { ExerciseBase } from '../ExerciseBase';
 import { isTablet } from '../isTablet';
@@ -34,6 +35,11 @@ const ALTERATION_ROOM = 28;
 const POPUP_DELAY_MS = 100;
 const SCROLL_DELAY_MS = 500;
 const SECOND_TRACK_LOAD_MS = 800;
+// The seasonal forms draw the score smaller, in a framed box.
+const SEASONAL_SCALE = 1076 / 1280;
+const SEASONAL_BOX = { marginTop: 115, marginLeft: 116, marginRight: 88, marginBottom: 40, width: undefined } as const;
+const CHRISTMAS_BOX_HEIGHT = 408;
+const CHRISTMAS_PANEL = { top: 94, left: 95, right: 68, bottom: 178 } as const;
 
 export interface SolfaNameTaskProps extends ExerciseProps {
   solfaAudio?: SolfaAudioType;
@@ -238,7 +244,8 @@ export class SolfaNameTaskBase extends ExerciseBase<SolfaNameTaskProps, SolfaNam
   }
 
   render() {
-    const { task, plan, withoutMenu, isExperience, handleHomeworkNext, draggingSolfaLadder, bottomInset = 0 } = this.props;
+    const { task, plan, withoutMenu, isExperience, handleHomeworkNext, draggingSolfaLadder, bottomInset = 0, isEaster, isChristmas } = this.props;
+    const seasonal = !!isEaster || !!isChristmas;
     const {
       taskScore,
       submitable,
@@ -283,11 +290,17 @@ export class SolfaNameTaskBase extends ExerciseBase<SolfaNameTaskProps, SolfaNam
 
     return (
       <Playground withoutMenu={withoutMenu} isExperience={isExperience} setRatio={this.setFrameScale}>
-        <ScoreWrapper testID="solfaName-score-box" $height={scoreWrapperHeight(bottomInset, isTablet(), plain, alteredSolfaNameTypes)}>
+        {isChristmas ? <ChristmasBackground style={CHRISTMAS_PANEL} /> : null}
+        <ScoreWrapper
+          testID="solfaName-score-box"
+          $height={isChristmas ? CHRISTMAS_BOX_HEIGHT : scoreWrapperHeight(bottomInset, isTablet(), plain, alteredSolfaNameTypes)}
+          style={seasonal ? SEASONAL_BOX : undefined}
+        >
           {taskScore ? (
             <Score
               score={taskScore}
-              scale={getTaskScale(plan, task)}
+              scale={getTaskScale(plan, task) * (seasonal ? SEASONAL_SCALE : 1)}
+              isEaster={seasonal}
               showPitches={live && !completed}
               currentNote={live || !submited ? (currentNote ?? null) : null}
               activeVoice={activeVoice}

@@ -1,0 +1,2 @@
+export { ChristmasBackground } from './ChristmasBackground';
+export type { ChristmasBackgroundProps } from './ChristmasBackground';
