@@ -352,6 +352,21 @@ const written: Fixture[] = [
       settings: { ...staff, lowerText: 1, lowerText2: 1 },
     },
   },
+  {
+    // key changes to C major from seven flats and from one flat, and from seven sharps in the bass
+    name: 'keyChangesToC',
+    height: 460,
+    score: {
+      bars: [null, bar(n(2, p(1)), n(2, p(2))), bar(n(2, p(1)), n(2, p(2))), bar(n(2, p(1)), n(2, p(2))), bar(n(1, p(1)))],
+      doPos: { i: -7, o: 4 },
+      keyChanges: [{ bar: 2, amount: 7 }, { bar: 3, amount: -1 }, { bar: 4, amount: 1 }],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 4, type: 'final' }],
+      settings: staff,
+      bars1: [null, bar(n(1, p(1, -1))), bar(n(1, p(1, -1))), bar(n(1, p(1, -1))), bar(n(1, p(1, -1)))],
+      clef1: 'bass',
+    },
+  },
 ];
 
 // Scores from the server end in an empty bar, so the last written bar

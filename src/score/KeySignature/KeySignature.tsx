@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { accidentalMargin, accidentalWidth, flatPosition, sharpPosition } from '../layout';
+import { accidentalMargin, accidentalWidth, flatPosition, getKeyChangeWidth, keyChangeSigns, sharpPosition } from '../layout';
 import { ScoreIcon } from '../ScoreIcon';
 import type { BarKey, ClefType } from '../types';
 
@@ -17,13 +17,16 @@ export interface KeySignatureProps {
 const CENTRE = { sharp: 14.8, flat: 16.4, natural: 14.6 };
 
 /** The key's sharps or flats in the room the layout keeps for them. */
-function KeySignatureBase({ clef, accidental }: KeySignatureProps) {
+function KeySignatureBase({ clef, accidental, isInline }: KeySignatureProps) {
   const theme = useTheme();
-  const count = Math.min(7, Math.abs(accidental.i));
+  // a change to C cancels the old key with naturals where its signs stood
+  const cancels = !!isInline && accidental.isVisible && accidental.i === 0 && !!accidental.previousI;
+  const shown = cancels ? accidental.previousI! : accidental.i;
+  const count = cancels ? keyChangeSigns(accidental) : Math.min(7, Math.abs(accidental.i));
   const rows = clef === 'bass' ? 'bass' : 'treble';
-  const glyph = accidental.i > 0 ? 'sharp' : 'flat';
-  const table = accidental.i > 0 ? sharpPosition[rows] : flatPosition[rows];
-  const width = count ? Math.abs(accidental.i) * accidentalWidth + accidentalMargin : accidentalMargin;
+  const glyph = cancels ? 'natural' : accidental.i > 0 ? 'sharp' : 'flat';
+  const table = shown > 0 ? sharpPosition[rows] : flatPosition[rows];
+  const width = cancels ? getKeyChangeWidth(accidental) : count ? Math.abs(accidental.i) * accidentalWidth + accidentalMargin : accidentalMargin;
   return (
     <View testID="keySignature" style={{ width, height: 0 }}>
       {Array.from({ length: count }, (_, k) => (

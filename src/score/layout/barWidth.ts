@@ -23,9 +23,17 @@ export function isSystemBreak(barlines: IBarline[] | undefined, bar: number): bo
 
 const isAltered = (a: number | undefined) => a === 1 || a === -1;
 
-/** Room at the end of a bar for the key change that the next bar shows; 0 when it shows none. */
+/** Signs a key change shows: the new key's, or the naturals that cancel the old key on a change to C. */
+export function keyChangeSigns(next: BarKey): number {
+  return Math.min(7, Math.abs(next.i !== 0 ? next.i : (next.previousI ?? 0)));
+}
+
+/**
+ * Room at the end of a bar for the key change that the next bar shows; 0 when it shows none. Every
+ * slot geometry reads this one function, so slots keep covering their bars.
+ */
 export function getKeyChangeWidth(next: BarKey | undefined): number {
-  return next?.isVisible ? Math.abs(next.i) * accidentalWidth + accidentalMargin : 0;
+  return next?.isVisible ? keyChangeSigns(next) * accidentalWidth + accidentalMargin : 0;
 }
 
 interface GetBarWidthArgs {
