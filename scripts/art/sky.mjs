@@ -1,7 +1,7 @@
 // The daytime sky: blue gradient, mountains, clouds, castle, balloon and ship, gondola.
 import { basket, cloud, envelope } from './common.mjs';
 import { circle, defs, ellipseEl, gradient, path } from './elements.mjs';
-import { bar, ellipse, fit, outline, ridge, underTransform } from './geometry.mjs';
+import { bar, ellipse, fit, outline, ridge, samplePath, underTransform } from './geometry.mjs';
 
 const SILHOUETTE = '#41bdd3';
 const CLOUD = '#d9faff';
@@ -27,11 +27,33 @@ const sky1 = [
   path('M0 0H826V750H0Z', 'url:a'),
 ];
 
-const snowCap = (peak, box) => {
-  const [l, t, r, b] = box;
-  const w = r - l;
-  const jag = [0.9, 0.75, 0.6, 0.45, 0.3, 0.15].map((f, i) => [l + w * f, i % 2 ? b : b - (b - t) * 0.35]);
-  return fit(outline([[l, b], peak, [r, b], ...jag]), box);
+// the caps' lower corners are crest points too, so that each cap spans its slope
+const mountain = fit(
+  ridge(
+    [
+      [-9, 749.5], [110, 650], [210, 560], [252, 533], [263, 520], [275, 530], [291, 518], [304, 506], [317, 518],
+      [363, 549], [405, 515], [440, 477], [480, 515], [560, 575], [700, 670], [845.5, 749.5],
+    ],
+    750,
+  ),
+  [-9, 477, 846, 750],
+);
+// the crest above the cap's lower edge, closed by a jagged line back across the slope
+const snowCap = ([l, t, r, b]) => {
+  const traced = samplePath(mountain)[0];
+  // finer steps along the crest, so that the cap meets its box's sides
+  const fine = traced.flatMap(([x, y], i) => {
+    const [nx, ny] = traced[i + 1] ?? [x, y];
+    return Array.from({ length: 10 }, (_, k) => [x + ((nx - x) * k) / 10, y + ((ny - y) * k) / 10]);
+  });
+  const crest = fine.filter(([x, y]) => x >= l + 0.05 && x <= r - 0.05 && y <= b - 0.05);
+  const kept = crest.filter((_, i) => i % 10 === 0 || i === crest.length - 1);
+  const from = kept[0][0];
+  const to = kept[kept.length - 1][0];
+  const teeth = 6;
+  const jag = [];
+  for (let i = teeth - 1; i > 0; i -= 1) jag.push([from + ((to - from) * i) / teeth, i % 2 ? b - (b - t) * 0.3 : b - 0.5]);
+  return outline([...kept, ...jag].map(([x, y]) => [Math.round(x * 100) / 100, Math.round(y * 100) / 100]));
 };
 
 const sky2 = [
@@ -41,24 +63,8 @@ const sky2 = [
       [1, '#41bdb8'],
     ]),
   ),
-  path(
-    fit(
-      ridge(
-        [[-9, 749.5], [110, 650], [220, 556], [263, 520], [275, 530], [304, 506], [363, 549], [440, 477], [560, 570], [700, 670], [845.5, 749.5]],
-        750,
-      ),
-      [-9, 477, 846, 750],
-    ),
-    'url:a',
-  ),
-  path(
-    [
-      snowCap([440, 477], [405, 477, 480, 515]),
-      snowCap([304, 505], [291, 505, 317, 518]),
-      snowCap([263, 519], [252, 519, 275, 533]),
-    ].join(''),
-    SNOW,
-  ),
+  path(mountain, 'url:a'),
+  path([snowCap([405, 477, 480, 515]), snowCap([291, 505, 317, 518]), snowCap([252, 519, 275, 533])].join(''), SNOW),
   path('M788.7 379.4L789.4 382.7M790.5 379.4V382.7M792.3 379.4L791.6 382.7', undefined, rope(0.3435)),
   path(envelope([782, 359, 799, 380]) + basket([788, 381, 793, 385]), SILHOUETTE),
   ...clouds([[-83, 248, 158, 356], [-84, 297, 157, 356]]),
