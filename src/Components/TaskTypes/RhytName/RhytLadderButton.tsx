@@ -43,7 +43,10 @@ export const RhytLadderButton = ({ classList, position, children, testID }: Rhyt
     }
     motion.update(key ? key.split(' ') : []);
   }, [key, motion]);
-  useEffect(() => () => motion.remove(), [motion]);
+  useEffect(() => {
+    motion.revive();
+    return () => motion.remove();
+  }, [motion]);
 
   const { ink, press, lit, white, shadow, faintInk } = colors;
   const circleStyle = useAnimatedStyle(() => ({

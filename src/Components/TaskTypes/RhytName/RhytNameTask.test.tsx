@@ -7,6 +7,7 @@ import type { INote } from '../../../score/types';
 import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bar, makeScore } from '../../../testing/scoreFixtures';
+import { KodalyRhytLadder } from './KodalyRhytLadder';
 import { buildRhytName, judgeRhytName, type RhytNameAnswer } from './rhytNameJudge';
 import { REPLAY_DELAY_MS, RhytNameTaskBase, type RhytNameTaskProps } from './RhytNameTask';
 
@@ -179,6 +180,16 @@ describe('RhytNameTask', () => {
     act(() => exercise().showSolution());
     expect(exercise().state).toMatchObject({ completed: true, submited: true, cursor: 6 });
     expect(exercise().state.solution[4]).toMatchObject({ l: 2, d: true });
+  });
+
+  it('hints the first note’s syllable only while the first note is current', () => {
+    const { exercise } = mount({}, { hint: true });
+    const hint = () => screen.UNSAFE_getByType(KodalyRhytLadder).props.firstKnownRhyt;
+    expect(hint()).toBe('ta');
+    input(exercise(), { l: 4 });
+    expect(hint()).toBeUndefined();
+    act(() => exercise().selectNote(1, 1, 0));
+    expect(hint()).toBe('ta');
   });
 
   it('saves and restores its answers', () => {

@@ -56,7 +56,10 @@ export const TakadimiLadderButton = ({ children, position, onPress, isYellow, sm
     };
     swing(1.14);
   }, [pulsate, scale, state]);
-  useEffect(() => () => state.remove(), [state]);
+  useEffect(() => {
+    state.revive();
+    return () => state.remove();
+  }, [state]);
 
   const circleStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(pressed.value, [0, 1], [isYellow ? lit : white, press]),
@@ -155,9 +158,15 @@ class PulseState {
     );
   }
 
+  revive() {
+    this.removed = false;
+  }
+
   remove() {
     this.removed = true;
+    this.swinging = false;
     if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
     this.pressTimers.forEach(clearTimeout);
   }
 }

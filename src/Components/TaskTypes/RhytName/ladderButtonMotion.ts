@@ -69,6 +69,11 @@ export class LadderButtonMotion {
     this.stopSwing();
   }
 
+  /** Mounted again (development mounts twice). */
+  revive(): void {
+    this.removed = false;
+  }
+
   private swing(target: number) {
     this.animate.scale(target, SWING_MS);
     this.swingTimer = setTimeout(() => {
