@@ -92,13 +92,13 @@ describe('note geometry', () => {
   });
 
   it.each([
-    ['a second, stem up: the upper head goes right', [2, 3], true, [21, 0], 0],
-    ['a second, stem down: the lower head goes left, the rest and the stem move right', [2, 3], false, [21, 0], 21],
-    ['three seconds, stem up, alternate from the bottom', [1, 2, 3], true, [0, 21, 0], 0],
-    ['three seconds, stem down, alternate from the top', [1, 2, 3], false, [21, 0, 21], 21],
-    ['four seconds in any order, stem up', [4, 2, 3, 1], true, [0, 0, 21, 21], 0],
+    ['a second, stem up: the upper head goes right', [2, 3], true, [17, 0], 0],
+    ['a second, stem down: the lower head goes left, the rest and the stem move right', [2, 3], false, [17, 0], 17],
+    ['three seconds, stem up, alternate from the bottom', [1, 2, 3], true, [0, 17, 0], 0],
+    ['three seconds, stem down, alternate from the top', [1, 2, 3], false, [17, 0, 17], 17],
+    ['four seconds in any order, stem up', [4, 2, 3, 1], true, [0, 0, 17, 17], 0],
     ['a triad keeps every head on its side', [6, 4, 2], false, [0, 0, 0], 0],
-    ['a unison moves one point further', [4, 4], true, [0, 22], 0],
+    ['a unison moves one point further', [4, 4], true, [0, 18], 0],
   ])('sets the heads of %s', (_, positions, up, shifts, stemShift) => {
     expect(getHeadShifts(positions as number[], up as boolean)).toEqual({ shifts, stemShift });
   });

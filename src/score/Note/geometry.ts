@@ -17,8 +17,11 @@ export function getSecondsOffsets(pitchPosition: number[]): number[] {
   });
 }
 
-/** How far a second's head moves aside; a unison's head moves one point further. */
-export const SECOND_SHIFT = 21;
+/**
+ * How far a second's head moves aside: one head's width, so that it touches the stem from the other
+ * side (the layout still keeps its 21 points of room); a unison's head moves one point further.
+ */
+export const SECOND_SHIFT = 17;
 
 /**
  * Side of each head of a chord: counted from the head at the stem's root, a head a second from an
