@@ -111,6 +111,27 @@ describe('solfa naming with the dragging ladder', () => {
   });
 });
 
+describe('the key change and paging', () => {
+  test('the popup shows after the last note before the key change, and paging away and back keeps the answers', async (t) => {
+    const { page } = await openTask(t, 3, '&draggingSolfaLadder=1');
+    // C major: do re mi so | mi re do so, then G major
+    await press(page, 7, 8, 9, 11, 9, 8, 7);
+    assert.equal(await page.getByTestId('modulation-popup').count(), 0);
+    await press(page, 11);
+    await page.getByTestId('modulation-popup').waitFor();
+    assert.match(await page.getByTestId('modulation-popup-from').innerText(), /^so?l?$/);
+    assert.match(await page.getByTestId('modulation-popup-to').innerText(), /^do?$/);
+    await until(async () => (await page.getByTestId('modulation-popup').count()) === 0, { timeout: 6000 });
+    const drawn = () => page.evaluate(() => [...document.querySelectorAll('[data-testid^="note_0_"]')].map((n) => n.innerText.trim()).join(' '));
+    const before = await drawn();
+    await page.getByTestId('control-away').click();
+    await page.getByTestId('playground-away').waitFor();
+    await page.getByTestId('control-back').click();
+    await page.getByTestId('drag-solfa-7').waitFor();
+    await until(async () => (await drawn()) === before, { timeout: 5000 });
+  });
+});
+
 describe('solfa naming with the plain ladder', () => {
   test('shows no tutorial and names a melody with a sharp and a flat', async (t) => {
     const { page } = await openTask(t, 7);
