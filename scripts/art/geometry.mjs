@@ -173,6 +173,10 @@ export function ridge(crest, baseY) {
 /** A bar as a rectangle path. */
 export const bar = (x, y, w, h) => `M${num(x)} ${num(y)}h${num(w)}v${num(h)}h${num(-w)}Z`;
 
+/** A rectangle with rounded corners, clockwise on screen. */
+export const roundRect = (x, y, w, h, r) =>
+  `M${num(x + r)} ${num(y)}H${num(x + w - r)}A${num(r)} ${num(r)} 0 0 1 ${num(x + w)} ${num(y + r)}V${num(y + h - r)}A${num(r)} ${num(r)} 0 0 1 ${num(x + w - r)} ${num(y + h)}H${num(x + r)}A${num(r)} ${num(r)} 0 0 1 ${num(x)} ${num(y + h - r)}V${num(y + r)}A${num(r)} ${num(r)} 0 0 1 ${num(x + r)} ${num(y)}Z`;
+
 /** Rotates a point by `deg` about (cx, cy), as SVG's rotate() does. */
 export function rotatePoint([x, y], deg, cx, cy) {
   const a = (deg * Math.PI) / 180;

@@ -1,7 +1,7 @@
 // The storm: teal sky, cloud decks, bolt, balloons, umbrella, caped flier and rain.
 import { envelope, raindrop } from './common.mjs';
 import { defs, el, gradient, group, path } from './elements.mjs';
-import { bar, deckStrip, fit, outline, rotatePoint, turn } from './geometry.mjs';
+import { bar, deckStrip, fit, outline, rotatePoint, roundRect, turn } from './geometry.mjs';
 
 const DECK = '#2a6975';
 const BALLOON = '#327a7f';
@@ -50,7 +50,7 @@ const rainy4 = [
   turnedBar(23.4, 3, false, -53.6, 749.272, 422.341, BALLOON),
   // leaning right: crown at the upper right, mouth at the lower left
   path(fit(turn(envelope([0, 0, 100, 130]), 32, 50, 65), [706, 237, 846, 415]), BALLOON),
-  path(bar(714.75, 420.25, 31.5, 31.5), BALLOON, { transform: 'rotate(18.9 729.948 436.67)' }),
+  path(roundRect(730.5 - 16.3, 436.3 - 16, 32.6, 32, 2), BALLOON, { transform: 'rotate(18.9 729.948 436.67)' }),
   group({ opacity: 0.2 }, drops(rainy4Drops)),
 ];
 

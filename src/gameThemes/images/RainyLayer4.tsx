@@ -19,7 +19,7 @@ export const RainyLayer4 = createLayerDrawing({
       <Path d="M725.23 415.64h22.3v3h-22.3Z" fill="#327a7f" transform="rotate(-71.1 736.379 417.143)" />
       <Path d="M737.57 420.84h23.4v3h-23.4Z" fill="#327a7f" transform="rotate(-53.6 749.272 422.341)" />
       <Path d="M814.78 247.75C849.65 270.48 853.98 317.21 833.18 351.94 814.28 383.51 770.1 389.82 734.2 414.7L706.3 396.51C711.99 351.93 698.06 307.74 716.97 276.17 737.77 241.44 779.92 225.02 814.78 247.75Z" fill="#327a7f" />
-      <Path d="M714.75 420.25h31.5v31.5h-31.5Z" fill="#327a7f" transform="rotate(18.9 729.948 436.67)" />
+      <Path d="M716.2 420.3H744.8A2 2 0 0 1 746.8 422.3V450.3A2 2 0 0 1 744.8 452.3H716.2A2 2 0 0 1 714.2 450.3V422.3A2 2 0 0 1 716.2 420.3Z" fill="#327a7f" transform="rotate(18.9 729.948 436.67)" />
       <G opacity={0.2}>
         <Use href={`#${ref('a')}`} width={23.8} height={71.2} transform="translate(28.3 319.1)" />
         <Use href={`#${ref('a')}`} width={23.8} height={71.2} transform="translate(375.7 256.9)" />

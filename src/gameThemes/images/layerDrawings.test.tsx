@@ -9,12 +9,12 @@ type Drawing = ComponentType<GameThemeLayerDrawingProps>;
 
 // One row a drawn element, in drawing order, definitions left out.
 type Row =
-  | { kind: 'Path'; paint: string; box: Box; parts: number; opacity?: number; transform?: string; slack?: number }
+  | { kind: 'Path'; paint: string; box: Box; parts: number; opacity?: number; transform?: string; slack?: number; before?: Box }
   | { kind: 'Circle' | 'Ellipse'; attrs: Record<string, number | string> }
   | { kind: 'G'; attrs: Record<string, number | string> }
   | { kind: 'Use'; at: [number, number] };
 
-const p = (paint: string, box: Box, parts = 1, more: { opacity?: number; transform?: string; slack?: number } = {}): Row => ({
+const p = (paint: string, box: Box, parts = 1, more: { opacity?: number; transform?: string; slack?: number; before?: Box } = {}): Row => ({
   kind: 'Path',
   paint,
   box,
@@ -221,11 +221,11 @@ export const tables: Record<keyof typeof drawings, Table> = {
     memoised: true,
     rows: [
       p(DECK, [239, 263, 355, 518], 1, { opacity: 0.5 }),
-      p(RIG, [722, 401, 726, 425], 1, { transform: 'rotate(-88.6 723.83 412.668)' }),
-      p(RIG, [731, 406, 741, 428], 1, { transform: 'rotate(-71.1 736.379 417.143)' }),
-      p(RIG, [741, 412, 758, 432], 1, { transform: 'rotate(-53.6 749.272 422.341)' }),
+      p(RIG, [722, 401, 726, 425], 1, { transform: 'rotate(-88.6 723.83 412.668)', before: [712, 411, 735, 414] }),
+      p(RIG, [731, 406, 741, 428], 1, { transform: 'rotate(-71.1 736.379 417.143)', before: [725, 416, 747, 419] }),
+      p(RIG, [741, 412, 758, 432], 1, { transform: 'rotate(-53.6 749.272 422.341)', before: [738, 421, 761, 424] }),
       p(RIG, [706, 237, 846, 415]),
-      p(RIG, [710, 416, 751, 456], 1, { transform: 'rotate(18.9 729.948 436.67)' }),
+      p(RIG, [710, 416, 751, 456], 1, { transform: 'rotate(18.9 729.948 436.67)', before: [714, 420, 747, 453] }),
       g({ opacity: 0.2 }),
       ...uses(drops4),
     ],
@@ -240,7 +240,7 @@ export const tables: Record<keyof typeof drawings, Table> = {
       p(DECK, [1075, 396, 1077, 401], 1, { transform: 'rotate(-7.1 1076.348 399.295)' }),
       p(DECK, [1078, 396, 1080, 401], 1, { transform: 'rotate(-79.6 1078.905 398.692)' }),
       p(DECK, [1057, 357, 1089, 397]),
-      p(DECK, [1072, 399, 1081, 408], 1, { transform: 'rotate(-7.1 1077.71 403.425)' }),
+      p(DECK, [1072, 399, 1081, 408], 1, { transform: 'rotate(-7.1 1077.71 403.425)', before: [1073, 400, 1080, 407] }),
       g({ opacity: 0.4 }),
       ...uses(drops6),
     ],
@@ -322,6 +322,7 @@ describe.each(cases)('%s', (name, Drawing, table) => {
     const box = pathBox(d, element.transform);
     // the rainy boxes are rounded to whole units, the others widened outward
     expect({ box, fits: boxMatches(box, row.box, row.slack ?? 1, name.startsWith('Rainy')) }).toEqual({ box, fits: true });
+    if (row.before) expect(boxMatches(pathBox(d), row.before, 1, true)).toBe(true);
     expect(subpaths(d).length).toBe(row.parts);
   });
 });
