@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { createElement, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import type { WebPageComponent, WebPageKind } from './types';
@@ -32,17 +32,18 @@ export const sandboxFor = (kind: WebPageKind, uri: string, origin = appOrigin())
   return sameOrigin(uri, origin) ? PLAYER_SANDBOX_OWN_ORIGIN : PLAYER_SANDBOX;
 };
 
-export const WebPage: WebPageComponent = ({ uri, title, kind, testID, style }) => (
-  <View style={[{ flex: 1 }, style]}>
-    <iframe
-      data-testid={testID}
-      title={title}
-      src={uri}
-      sandbox={sandboxFor(kind, uri)}
-      allow={kind === 'player' ? 'autoplay; encrypted-media; fullscreen; picture-in-picture' : undefined}
-      allowFullScreen={kind === 'player'}
-      referrerPolicy={kind === 'player' ? 'strict-origin-when-cross-origin' : undefined}
-      style={frameStyle}
-    />
-  </View>
-);
+export const WebPage: WebPageComponent = ({ uri, title, kind, testID, style }) =>
+  createElement(
+    View,
+    { style: [{ flex: 1 }, style] },
+    createElement('iframe', {
+      'data-testid': testID,
+      title,
+      src: uri,
+      sandbox: sandboxFor(kind, uri),
+      allow: kind === 'player' ? 'autoplay; encrypted-media; fullscreen; picture-in-picture' : undefined,
+      allowFullScreen: kind === 'player',
+      referrerPolicy: kind === 'player' ? 'strict-origin-when-cross-origin' : undefined,
+      style: frameStyle,
+    }),
+  );
