@@ -124,9 +124,15 @@ describe('rhytName on the playground', () => {
     assert.equal(await page.getByTestId('rhytName-submit').count(), 0);
   });
 
-  test('Takadimi: the zig-zag ladder names the task, and the hint pulses until the first note is answered', async (t) => {
-    const { app, page } = await openTask(t, 0, '&rhythmSyllableType=taKaDiMi');
+  test('switched to Takadimi on the page: the answers empty, the zig-zag ladder names the task, the hint pulses', async (t) => {
+    const { app, page } = await openTask(t, 0, '&rhythmSyllableType=kodaly');
+    await tap(page, 'rhyt4');
+    await until(async () => (await page.getByTestId('rhytName-score').textContent()).includes('ta'), { timeout: 2000, message: 'no answer shown' });
+    await page.evaluate(() => window.playground.editUser({ rhythmSyllableType: 'taKaDiMi' }));
+    await page.getByTestId('takadimi-ladder-5').waitFor();
     assert.equal(await page.getByTestId('kodaly-ladder').count(), 0);
+    const shown = await page.getByTestId('rhytName-score').textContent();
+    assert.ok(!/[a-z]/i.test(shown), `answers still shown: ${shown}`);
     const scaleOf = () =>
       page.evaluate(() => {
         const circle = document.querySelector('[data-testid="takadimi-ladder-5"] > div');

@@ -26,6 +26,9 @@ function applyAddress(address: PlaygroundAddress) {
   store.dispatch(editUser({ ...store.getState().user, ...address.settings }));
 }
 
+// A test changes a teaching setting while the task is shown, as the settings panel would.
+probe.editUser = (settings) => store.dispatch(editUser({ ...store.getState().user, ...settings }));
+
 function Content({ address }: { address: PlaygroundAddress }) {
   const [loaded, setLoaded] = useState<Loaded>(null);
   const theme = useTheme();

@@ -30,6 +30,8 @@ export interface PlaygroundProbe {
   /** The UI theme's scale, which sizes the menu. */
   themeScale?: number;
   ready: boolean;
+  /** Changes the pupil's teaching settings in the store while the task is shown. */
+  editUser?: (settings: Record<string, unknown>) => void;
   /** With `knockProbe`: per tap on the drum pad, the event's stamp, when the handler ran and the time it stored (ms). */
   knockTaps?: KnockTap[];
 }
