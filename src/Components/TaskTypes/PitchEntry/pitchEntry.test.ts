@@ -1,3 +1,5 @@
+import * as flavor from '../../../platform/flavor';
+import { PianoPlayer } from '../../../playback/PianoPlayer';
 import { makeFakeExercise, planWithScore } from '../../../testing/fakeExercise';
 import type { INote, IScore, VoiceBars } from '../../../score/types';
 import type { Task } from '../../../api/types';
@@ -8,6 +10,7 @@ import {
   isSamePitch,
   restorePitchEntryState,
   savePitchEntryState,
+  selectNote,
   shouldLadderScroll,
   submit,
   type PitchEntryExercise,
@@ -20,8 +23,13 @@ const bar = (...notes: INote[]) => ({ notes });
 const scoreOf = (bars: VoiceBars, more: Partial<IScore> = {}): IScore => ({ bars, signatures: [], barlines: [], settings: { staffDistance: 0 }, ...more });
 const strip = (bars: VoiceBars): VoiceBars => bars.map((b) => (b ? bar(...b.notes.map((note) => (note.nh ? { ...note } : { ...note, p: undefined }))) : null));
 
-function exerciseFor(solution: IScore, answer: IScore, state: Partial<PitchEntryState> = {}, data: Task['data'] = {}) {
-  const { plan, task } = planWithScore(solution, 'solfaName', data);
+jest.mock('../../../platform/flavor', () => ({
+  ...jest.requireActual('../../../platform/flavor'),
+  usesAndroidPlayerForm: jest.fn(() => true),
+}));
+
+function exerciseFor(solution: IScore, answer: IScore, state: Partial<PitchEntryState> = {}, data: Task['data'] = {}, type: Task['type'] = 'solfaName') {
+  const { plan, task } = planWithScore(solution, type, data);
   const completed = jest.fn();
   const handleFailCount = jest.fn();
   const exercise = makeFakeExercise<PitchEntryState>(
@@ -180,6 +188,45 @@ describe('deletePitch', () => {
     const { exercise } = exerciseFor(scoreOf(bars), scoreOf(strip(bars)), { currentNote: { bar: 1, note: 1 } });
     expect(() => deletePitch.call(exercise)).not.toThrow();
     expect(exercise.state.currentNote).toEqual({ bar: 1, note: 1 });
+  });
+});
+
+describe('selectNote', () => {
+  // A chord of do and mi in G major (bar 2), voice 0 an octave up.
+  const chordScore = scoreOf([null, bar(n(1)), bar({ l: 4, p: [{ s: 1 }, { s: 5 }] }, rest)], { octave0: 1, keyChanges: [{ bar: 2, amount: 1 }] });
+
+  it('moves the cursor and puts the judgement away, but not onto a rest or in live mode', async () => {
+    const { exercise } = exerciseFor(chordScore, chordScore, { incorrectNotes: [[1]], submited: true });
+    await selectNote.call(exercise, 2, 1, 0);
+    expect(exercise.state.submited).toBe(true);
+    await selectNote.call(exercise, 1, 0, 0);
+    expect(exercise.state).toMatchObject({ currentNote: { bar: 1, note: 0 }, submited: false, incorrectNotes: [] });
+    const live = exerciseFor(chordScore, chordScore, { submited: true }, { showPitches: true }).exercise;
+    await selectNote.call(live, 1, 0, 0);
+    expect(live.state.submited).toBe(true);
+  });
+
+  it('sounds every key of a tapped chord in intervals tasks, in both player forms, and not while playing', async () => {
+    const together = jest.spyOn(PianoPlayer, 'playPianoNotes').mockResolvedValue();
+    const prepared = jest.spyOn(PianoPlayer, 'play').mockResolvedValue();
+    const { exercise } = exerciseFor(chordScore, chordScore, {}, {}, 'intervals');
+    await selectNote.call(exercise, 2, 0, 0);
+    expect(together).toHaveBeenCalledWith([79, 83]);
+    jest.mocked(flavor.usesAndroidPlayerForm).mockReturnValue(false);
+    await selectNote.call(exercise, 2, 0, 0);
+    expect(prepared.mock.calls.map((call) => call.slice(0, 3))).toEqual([
+      [79, 0, 0.6],
+      [83, 0, 0.6],
+    ]);
+    jest.mocked(flavor.usesAndroidPlayerForm).mockReturnValue(true);
+    exercise.state.playing = true;
+    await selectNote.call(exercise, 2, 0, 0);
+    expect(together).toHaveBeenCalledTimes(1);
+    const solfa = exerciseFor(chordScore, chordScore).exercise;
+    await selectNote.call(solfa, 2, 0, 0);
+    expect(together).toHaveBeenCalledTimes(1);
+    together.mockRestore();
+    prepared.mockRestore();
   });
 });
 
