@@ -129,6 +129,23 @@ describe('naming notes', () => {
   });
 });
 
+describe('submitting', () => {
+  it('marks a wrong answer, hides the submit button until a tap, then judges again', async () => {
+    const { exercise, handleFailCount, completed } = renderTask(score([null, { notes: [n(1), n(3)] }]));
+    act(() => exercise().handleInput(1, 0, 0));
+    act(() => exercise().handleInput(5, 0, 0));
+    await act(async () => fireEvent.press(screen.getByTestId('submit-button')));
+    expect(handleFailCount).toHaveBeenCalledWith(1);
+    expect(screen.getByText('Incorrect!')).toBeTruthy();
+    expect(screen.queryByTestId('submit-button')).toBeNull();
+    await act(async () => exercise().selectNote(1, 1, 0));
+    act(() => exercise().handleInput(3, 0, 0));
+    await act(async () => fireEvent.press(screen.getByTestId('submit-button')));
+    expect(completed).toHaveBeenCalledWith('solfaName');
+    expect(screen.getByText('Correct!')).toBeTruthy();
+  });
+});
+
 describe('the key change', () => {
   it('shows the popup 100 ms after the last note of bar 2, not after a tap on bar 3', () => {
     const { exercise } = renderTask(keyChange);
