@@ -218,6 +218,77 @@ describe('score gallery', () => {
     });
     near(sig.top, sig.middle - 14, 1, 'numerator top on a three-line staff');
   });
+
+  test('engraves chords as a musician reads them: stems join every head, ledger lines for every head, nothing overprints', async (t) => {
+    const page = await openGallery(t);
+    for (const name of ['wideChords', 'secondsAndDots', 'chordsAndLedgers']) {
+      const problems = await measure(page, name, (root, h) => {
+        const found = [];
+        const overlap = (a, b) => Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
+        const ink = (el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el.firstElementChild);
+          return h.box(range);
+        };
+        for (const note of root.querySelectorAll('[data-testid^="note_"]')) {
+          const id = note.dataset.testid;
+          const heads = h.qa(note, 'notehead').map((_, k) => h.head(note, k));
+          const middle = h.middleOf(note);
+          const stem = h.q(note, 'stem');
+          if (stem && heads.length > 1) {
+            const s = h.box(stem);
+            heads.forEach((head, k) => {
+              // the stem meets its root head a little off the head's centre, as the stem's length fixes
+              if (head.cy < s.y - 3 || head.cy > s.y + s.h + 3) found.push(`${id}: head ${k} beyond its stem's ends`);
+              if (head.x > s.x + s.w + 1 || head.x + head.w < s.x - 1) found.push(`${id}: head ${k} does not touch its stem`);
+            });
+          }
+          const ledgers = h.qa(note, 'ledger').map((l) => h.box(l));
+          heads.forEach((head, k) => {
+            const pos = Math.round((head.cy - middle) / 7);
+            const needed = [];
+            for (let q = 6; q <= pos; q += 2) needed.push(q);
+            for (let q = -6; q >= pos; q -= 2) needed.push(q);
+            for (const q of needed) {
+              if (!ledgers.some((l) => Math.abs(l.cy - (middle + 7 * q)) <= 1.5 && l.x <= head.cx && l.x + l.w >= head.cx)) found.push(`${id}: head ${k} lacks the ledger line at ${q}`);
+            }
+          });
+          heads.forEach((a, i) => heads.forEach((b, j) => {
+            if (i < j && overlap(a, b) > 0.25 * a.w * a.h) found.push(`${id}: heads ${i} and ${j} overprint`);
+          }));
+          const signs = [...note.querySelectorAll('[data-testid^="accidental_"]')].map(ink);
+          // a sign's text box holds its side bearings and leading: signs less than a sign's height apart
+          // must stand in columns whose boxes barely meet
+          signs.forEach((a, i) => signs.forEach((b, j) => {
+            const across = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
+            if (i < j && Math.abs(a.cy - b.cy) < 30 && across > 3) found.push(`${id}: accidentals ${i} and ${j} overlap by ${across.toFixed(1)}`);
+          }));
+        }
+        return found;
+      });
+      assert.deepEqual(problems, [], name);
+    }
+  });
+
+  test('keeps every lyric syllable on one line, apart from the others', async (t) => {
+    const page = await openGallery(t);
+    const found = await measure(page, 'longLyrics', (root, h) =>
+      [...root.querySelectorAll('[data-testid="lyric"], [data-testid="lyric2"]')].flatMap((lyric) => {
+        const text = lyric.firstElementChild;
+        if (!text || text.dataset.testid === 'hyphen') return [];
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return [{ text: text.textContent, lines: new Set([...range.getClientRects()].map((r) => Math.round(r.y))).size, box: h.box(range) }];
+      }),
+    );
+    assert.ok(found.length >= 12, 'every syllable is drawn');
+    for (const syllable of found) assert.equal(syllable.lines, 1, `${syllable.text} stands on ${syllable.lines} lines`);
+    // text boxes carry the line's leading: rows 24 points apart may touch by it, never by their letters
+    const overlap = (a, b) => Math.min(a.x + a.w, b.x + b.w) > Math.max(a.x, b.x) + 0.5 && Math.abs(a.cy - b.cy) < 20;
+    found.forEach((a, i) => found.forEach((b, j) => {
+      if (i < j) assert.ok(!overlap(a.box, b.box), `${a.text} and ${b.text} overprint`);
+    }));
+  });
 });
 
 describe('score primitives on the web', () => {
