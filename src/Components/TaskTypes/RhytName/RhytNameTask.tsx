@@ -227,7 +227,8 @@ export class RhytNameTaskBase extends ExerciseBase<RhytNameTaskProps, RhytNameSt
     const next = [...solution];
     next[at] = null;
     this.setState({ solution: next, cursor: at, incorrectNotes: noMarks(), submited: false, submitable: this.isReady(next) });
-    this.scrollTo(at, true);
+    // Delete comes through the Kodály-family input, which leaves the view alone while the rhythm plays.
+    this.scrollTo(at, false);
   }
 
   private isReady(solution: readonly (RhytNameAnswer | null | undefined)[]): boolean {
