@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bar, makeScore } from '../../../testing/scoreFixtures';
 import { KodalyRhytLadder } from './KodalyRhytLadder';
 import { buildRhytName, judgeRhytName, type RhytNameAnswer } from './rhytNameJudge';
-import { REPLAY_DELAY_MS, RhytNameTaskBase, type RhytNameTaskProps } from './RhytNameTask';
+import { LOAD_DELAY_MS, REPLAY_DELAY_MS, RhytNameTaskBase, SCROLL_DELAY_MS, type RhytNameTaskProps } from './RhytNameTask';
 
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
@@ -190,6 +190,33 @@ describe('RhytNameTask', () => {
     expect(hint()).toBeUndefined();
     act(() => exercise().selectNote(1, 1, 0));
     expect(hint()).toBe('ta');
+  });
+
+  it('scrolls to the next note’s bar 500 ms after an answer', () => {
+    const { exercise } = mount();
+    const scrollTo = jest.fn();
+    exercise().setRef({ scrollTo } as never);
+    exercise().setDistribution([[1], [2]]);
+    exercise().handleLayout(1280, 400);
+    input(exercise(), { l: 4 }, { l: 8 }, { l: 8 });
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS - 1));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    // The second row, where bar 2 stands.
+    expect(scrollTo.mock.calls[0][0]).toEqual({ y: 20 + 350 / 2, animated: true });
+  });
+
+  it('loads the second track 800 ms after mounting, and nothing once removed', () => {
+    const first = mount();
+    const load = jest.spyOn(first.exercise(), 'loadGameAudio');
+    act(() => jest.advanceTimersByTime(LOAD_DELAY_MS));
+    expect(load).toHaveBeenCalledWith(true);
+    const second = mount();
+    const late = jest.spyOn(second.exercise(), 'loadGameAudio');
+    second.unmount();
+    act(() => jest.advanceTimersByTime(LOAD_DELAY_MS));
+    expect(late).not.toHaveBeenCalled();
   });
 
   it('saves and restores its answers', () => {
