@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { getTakadimiTypes } from '../../../score/rhythmSyllables';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { bar, makeScore } from '../../../testing/scoreFixtures';
 import { buttons, buttonsGordon, getLabel } from './takadimiLadder';
 import { TakadimiRhytLadder } from './TakadimiRhytLadder';
 
@@ -50,6 +52,16 @@ describe('TakadimiRhytLadder', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(handleInput).toHaveBeenCalledWith(buttonsGordon[8].label);
     expect(buttons[2].label).toBe('di2');
+  });
+
+  it('enables only buttons left of the middle, and the middle, for a task in 6/8', () => {
+    const score = makeScore({ bars: [null, bar({ l: 8 }, { l: 8 }, { l: 8 }, { l: 4, d: 1 }), bar({ l: 4 }, { l: 8 }, { l: 4, d: 1 })], signatures: [{ bar: 0, num: 6, den: 8 }] });
+    const types = getTakadimiTypes(score.bars, score.signatures, 'taKaDiMi');
+    mount({ takadimiTypes: types });
+    const enabled = buttons.map((_, i) => screen.queryByTestId(`takadimi-ladder-${i}`)?.props.accessibilityRole === 'button');
+    expect(enabled.slice(6)).toEqual([false, false, false]);
+    expect(enabled[5]).toBe(true);
+    expect(enabled.slice(0, 5).some(Boolean)).toBe(true);
   });
 
   it('keeps its enabled buttons when the task types change under it', () => {
