@@ -145,3 +145,55 @@ describe('solfa naming with the plain ladder', () => {
     await page.getByText('Correct!', { exact: true }).waitFor();
   });
 });
+
+/** Key 1234, class 4.B, the homework's card and the pupil's name in the app's own Homework tab; then a landscape window. */
+async function startFromHomeworkTab(t, homeworkId) {
+  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
+  const page = await app.open('/');
+  await page.getByTestId('tab-Homework').click();
+  await page.getByTestId('key-form-input').fill('1234');
+  await page.getByTestId('key-form-next').click();
+  await page.getByTestId('class-form-select').click();
+  await page.getByTestId('class-form-select-option-class-4b').click();
+  await page.getByTestId('class-form-next').click();
+  await page.getByTestId(`homework-card-${homeworkId}`).click();
+  await page.getByTestId('name-form-input').fill('Anna Kovacs');
+  await page.setViewportSize({ width: 896, height: 414 });
+  await page.getByTestId('name-form-submit').click();
+  return { app, page };
+}
+
+describe('solfa naming in the homework player', () => {
+  test('the tutorial follows the description; a wrong answer is mended; the live task completes itself; the fails are submitted', async (t) => {
+    const { app, page } = await startFromHomeworkTab(t, 'hw-solfa-name-play');
+    await page.getByTestId('task-description-close').click();
+    await page.getByTestId('solfa-drag-tutorial-close').click();
+    await until(async () => (await page.getByTestId('solfa-drag-tutorial-close').count()) === 0);
+    // do re mi fi | so mi do so, then in G: do re mi do; the third note of bar 2 named re
+    await press(page, 7, 8, 9);
+    await mouseDrag(page, 'drag-solfa-10', 40);
+    await press(page, 11, 9, 8, 11);
+    await page.getByTestId('modulation-popup').waitFor();
+    await press(page, 7, 8, 9, 7);
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Incorrect!', { exact: true }).waitFor();
+    await tapNote(page, 'note_0_2_2');
+    await press(page, 7);
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Correct!', { exact: true }).waitFor();
+    await page.getByTestId('result-message-next').click();
+
+    await page.getByTestId('task-description-close').click();
+    await press(page, 9);
+    await page.getByText('Incorrect pitch!', { exact: true }).waitFor();
+    await press(page, 7, 8, 9, 11, 7, 9, 7);
+    await page.getByText('Correct!', { exact: true }).waitFor();
+
+    const { records } = app.service.state;
+    await until(() => records.taskCompleted.length === 2, { message: 'the tasks were not reported' });
+    assert.deepEqual(records.taskCompleted.map((report) => report.type), ['solfaName', 'solfaName']);
+    await until(() => records.homeworkDone.length === 1, { message: 'no submission', timeout: 15000 });
+    assert.deepEqual(records.homeworkDone[0].result.map((result) => result.fail), [1, 1]);
+  });
+});
+
