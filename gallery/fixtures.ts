@@ -367,6 +367,21 @@ const written: Fixture[] = [
       clef1: 'bass',
     },
   },
+  {
+    // steep beams up and down, sixteenth groups with stubs, mixed eighths and sixteenths
+    name: 'steepBeams',
+    height: 300,
+    score: {
+      bars: [
+        null,
+        bar(n(8, p(1)), n(8, p(1, 1)), n(8, p(1, 1)), n(8, p(1)), n(8, p(2)), n(8, p(3)), n(8, p(2, 1)), n(8, p(6))),
+        bar(n(16, p(1)), n(16, p(3)), n(16, p(5)), n(16, p(0)), n(8, p(2), { d: 1 }), n(16, p(1, 1)), n(16, p(3, 1)), n(16, p(1, 1)), n(8, p(6)), n(4, p(1, 1))),
+      ],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'final' }],
+      settings: staff,
+    },
+  },
 ];
 
 // Scores from the server end in an empty bar, so the last written bar

@@ -13,7 +13,7 @@ const galleryDir = 'dist/gallery';
 const fixtures = [
   'keysAndTimes', 'barlines', 'tiesAndTriplets', 'rests', 'chordsAndLedgers', 'voices', 'clefsAndKeys', 'sixVoices', 'lyricsAndSolfa',
   'letterNames', 'rhythmSyllables', 'intervalsAndChords', 'answerCodes', 'stick', 'handSignHeads', 'solfaHeads', 'doClef',
-  'barlineSelection', 'noteColors', 'threeLines', 'wideChords', 'secondsAndDots', 'unbeamedTriplets', 'longLyrics', 'keyChangesToC',
+  'barlineSelection', 'noteColors', 'threeLines', 'wideChords', 'secondsAndDots', 'unbeamedTriplets', 'longLyrics', 'keyChangesToC', 'steepBeams',
 ];
 
 /** Newest change under the given paths, so a gallery build older than its sources is made again. */
@@ -268,6 +268,29 @@ describe('score gallery', () => {
       });
       assert.deepEqual(problems, [], name);
     }
+  });
+
+  test('ends every stem of a beamed group on its beam, within a point', async (t) => {
+    const page = await openGallery(t);
+    await page.locator('[data-testid="fixture_steepBeams"]').scrollIntoViewIfNeeded();
+    // every eighth and sixteenth of the fixture is beamed; its last quarter is not
+    const found = await measure(page, 'steepBeams', (root, h) =>
+      [...root.querySelectorAll('[data-testid^="note_"]')]
+        .filter((note) => note.dataset.testid !== 'note_0_2_9' && !h.q(note, 'flag'))
+        .map((note) => {
+          const s = h.box(h.q(note, 'stem'));
+          const up = h.head(note).cy > s.cy;
+          const tip = up ? s.y : s.y + s.h;
+          const inward = up ? 1 : -1;
+          // the beam is tilted, so ask the page what lies at the stem's tip rather than reading a box
+          // an outer stem meets its beam's end, so look just inside the stem on either side
+          const beamAt = (y) => [s.x + 0.3, s.x + s.w - 0.3].some((x) => document.elementsFromPoint(x, y).some((el) => /^beam(8|16)$|^soloBeam$/.test(el.dataset?.testid ?? '')));
+          return { id: note.dataset.testid, inside: beamAt(tip + 1.5 * inward) };
+        }),
+    );
+    assert.ok(found.length >= 15, 'the beamed notes are found');
+    // a stem that overshoots its beam, or stops short of it, has no beam a point and a half inside its tip
+    for (const stem of found) assert.ok(stem.inside, `${stem.id}: its stem's tip is not on a beam`);
   });
 
   test('keeps every lyric syllable on one line, apart from the others', async (t) => {

@@ -106,8 +106,14 @@ export function Beam({ beaming, steming, staffLines, notes, spaces, barPosition,
       left += 8;
     }
   }
-  const skew = staffLines && steming.deg !== undefined && steming.deg !== 180 ? [{ skewY: `${steming.deg}deg` }] : undefined;
-  return <Box testID={`beam${l}`} style={[s.beam, { top, left, width: w, height: 7, transform: skew }]} />;
+  // tilted about its right end, the stem tip of the note drawing it, so both outer stems end on it
+  return <Box testID={`beam${l}`} style={[s.beam, { top, left, width: w, height: 7 }, beamSlope(steming, staffLines, 'right')]} />;
+}
+
+/** The slope of a group's beams, as a tilt about the end standing on a stem. */
+function beamSlope(steming: NoteStemming, staffLines: boolean, end: 'left' | 'right') {
+  if (!staffLines || steming.deg === undefined || steming.deg === 180) return undefined;
+  return { transform: [{ skewY: `${steming.deg}deg` }], transformOrigin: end === 'right' ? '100% 50%' : '0% 50%' };
 }
 
 export function SoloBeam({ isLeft, steming, staffLines, noNotehead }: { isLeft?: boolean; steming: NoteStemming; staffLines: boolean; noNotehead?: boolean }) {
@@ -116,7 +122,8 @@ export function SoloBeam({ isLeft, steming, staffLines, noNotehead }: { isLeft?:
   const stemX = (up ? 23 : 7) + (noNotehead ? (up ? -8 : 8) : 0);
   const h = steming.height ?? 49;
   const top = up ? -h + 8.75 + (noNotehead ? -8 : 0) : h + 2 - 7 - 8.75 + (noNotehead ? 7 : 0);
-  return <Box testID="soloBeam" style={[s.beam, { top, left: isLeft ? stemX - 15 : stemX, width: 15, height: 7 }]} />;
+  // parallel to the group's beams, tilted about its own stem
+  return <Box testID="soloBeam" style={[s.beam, { top, left: isLeft ? stemX - 15 : stemX, width: 15, height: 7 }, beamSlope(steming, staffLines, isLeft ? 'right' : 'left')]} />;
 }
 
 export function Flag({ l, steming, staffLines, isIncorrect, noNotehead, spread }: {
