@@ -147,7 +147,7 @@ describe('card pictures', () => {
     const { theme, unmount } = renderWithProviders(<Picture width={100} height={100} />);
     const ink = theme.c.info;
     const fills = (() => {
-      const themed = { ...theme, gameColors: { ...theme.gameColors, icon: { ...theme.gameColors.icon, color2: theme.gameColors.icon.color2.map(() => ink) } } };
+      const themed = { ...theme, gameColors: { ...theme.gameColors, icon: { ...theme.gameColors.icon, color2: [ink, ink, ink, ink] as const } } };
       unmount();
       renderWithProviders(<Picture width={100} height={100} />, { theme: themed });
       return screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.fill !== undefined).map((node) => node.props.fill);
