@@ -1,6 +1,7 @@
 import { darken } from 'polished';
 import { useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
 
@@ -51,14 +52,13 @@ const pitchOf = (note: INote | undefined): IPitch | undefined => (note?.p && !Ar
 
 /** A raised index finger, our own drawing, for spoken text. */
 export function SpokenTextHand({ size, color }: { size: number; color: string }) {
-  // Drawn with views so that the button needs no extra drawing library here.
-  const u = size / 120;
   return (
-    <View testID="spoken-text-hand" style={{ width: size, height: size }}>
-      <View style={{ position: 'absolute', left: 50 * u, top: 10 * u, width: 18 * u, height: 60 * u, borderRadius: 9 * u, backgroundColor: color }} />
-      <View style={{ position: 'absolute', left: 30 * u, top: 55 * u, width: 60 * u, height: 50 * u, borderRadius: 18 * u, backgroundColor: color }} />
-      <View style={{ position: 'absolute', left: 18 * u, top: 60 * u, width: 18 * u, height: 30 * u, borderRadius: 9 * u, backgroundColor: color }} />
-    </View>
+    <Svg testID="spoken-text-hand" width={size} height={size} viewBox="0 0 120 120">
+      <Path
+        fill={color}
+        d="M52 14c0-5 4-9 9-9s9 4 9 9v42l4-1c5-1 10 2 11 7l1 2 4-1c5-1 10 2 11 7l1 3c4 0 8 3 8 8v14c0 16-13 29-29 29H62c-10 0-19-5-24-13L22 80c-3-4-2-10 2-13s10-2 13 2l15 17V14z"
+      />
+    </Svg>
   );
 }
 

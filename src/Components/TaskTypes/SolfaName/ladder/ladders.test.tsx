@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { DragSolfaLadder } from './DragSolfaLadder';
+import { SolfaButton } from './SolfaButton';
 import { SolfaLadder } from './SolfaLadder';
 import { alterationOf, buttonLabel, clampDragOffset, dragLabel, fillSolfaNames, isPitchSelected } from './solfaLadderText';
 
@@ -103,3 +104,14 @@ describe('SolfaLadder', () => {
     expect(screen.getByTestId('solfa-gap-11')).toBeDisabled();
   });
 });
+
+describe('the spoken-text button', () => {
+  it('draws the hand instead of a syllable and can be pressed', () => {
+    const handleInput = jest.fn();
+    renderWithProviders(<SolfaButton isSpokenText scale={1} handleInput={handleInput} solfaName={{ i: 7, s: 1, o: 0 }} />);
+    expect(screen.getByTestId('spoken-text-hand')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('solfa-button-7'));
+    expect(handleInput).toHaveBeenCalledWith(1, 0, 0);
+  });
+});
+
