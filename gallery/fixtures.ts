@@ -382,6 +382,23 @@ const written: Fixture[] = [
       settings: staff,
     },
   },
+  {
+    // ties from heads on lines and in spaces, a tied chord, and ties cut by a system break
+    name: 'tiesAcrossBreak',
+    height: 420,
+    score: {
+      bars: [
+        null,
+        bar(n(2, p(5), { tie: 1 }), n(4, p(5)), n(4, p(6, 0), { tie: 1 })),
+        bar(n(4, p(6)), n(4, p(4, 0), { tie: 1 }), n(4, p(4)), n(4, [p(1, 1), p(2), p(5)], { tie: 1 })),
+        bar(n(2, [p(1, 1), p(2), p(5)]), n(2, p(3, 1), { tie: 1 })),
+        bar(n(2, p(3, 1)), n(2, p(1))),
+      ],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 2, type: 'single', break: 1 }, { bar: 3, type: 'single', break: 1 }, { bar: 4, type: 'final' }],
+      settings: staff,
+    },
+  },
 ];
 
 // Scores from the server end in an empty bar, so the last written bar

@@ -153,6 +153,7 @@ function BarBase(props: BarProps) {
         noteColorAnimation={animation}
         tiedThroughTimeSignature={!!note.tie && n === notes.length - 1 && props.isNextSignatureDifferent}
         isLastNote={n === notes.length - 1}
+        tiedFromPreviousSystem={n === 0 && props.systemBarIndex === 0 && !!prevNote?.tie}
         barlineType={closingType}
       />
     );

@@ -94,6 +94,13 @@ export function NormalNote(props: DrawnNoteProps) {
               tiedThroughTimeSignature={props.tiedThroughTimeSignature}
             />
           ) : null}
+          {props.tiedFromPreviousSystem
+            ? (spread ? getChordTies(pitchPosition) : [{ pos: position, below: up }]).map(({ pos, below }) => (
+                <Box key={`in${pos}`} testID="tieIn" style={[s.heightPosition, { top: 7 * (pos - position), left: TIE_IN_LEFT }]}>
+                  <Tie width={TIE_IN_WIDTH} direction={below ? 'up' : 'down'} />
+                </Box>
+              ))
+            : null}
           {note.tie && spread
             ? getChordTies(pitchPosition).map(({ pos, below }) => (
                 <Box key={pos} style={[s.heightPosition, { top: 7 * (pos - position) }]}>
@@ -168,6 +175,10 @@ export function NormalNote(props: DrawnNoteProps) {
     </Box>
   );
 }
+
+// A tie cut by a system break starts again as a short arc ending just before the head.
+const TIE_IN_WIDTH = 20;
+const TIE_IN_LEFT = -27;
 
 // Above the group, clear of up stems and of the staff; the next note's head stands for the middle ones.
 function bracketTop(position: number, next: number[] | undefined, onStaff: boolean, up: boolean) {

@@ -94,6 +94,8 @@ export interface NoteProps extends Omit<NoteTextsProps, 'noteWidth'>, NoteExerci
   noteColorAnimation?: NoteColorAnimation;
   tiedThroughTimeSignature?: boolean;
   isLastNote?: boolean;
+  /** The note opens a system and the tie from the last system's end comes into it. */
+  tiedFromPreviousSystem?: boolean;
   barlineType?: string;
 }
 
