@@ -399,6 +399,19 @@ const written: Fixture[] = [
       settings: staff,
     },
   },
+  {
+    // a repeat opening at a system head after a metre change, in the bass clef with sharps
+    name: 'repeatAfterMetre',
+    height: 300,
+    score: {
+      bars: [null, bar(n(2, p(1)), n(2, p(2))), bar(n(2, p(1)), n(4, p(2))), bar(n(2, p(1)), n(4, p(2)))],
+      doPos: { i: 4, o: 3 },
+      clef: 'bass',
+      signatures: [{ bar: 1, num: 4, den: 4 }, { bar: 2, num: 3, den: 4 }],
+      barlines: [{ bar: 1, type: 'finalRepeatStart', break: 1 }, { bar: 3, type: 'finalRepeatEnd' }],
+      settings: staff,
+    },
+  },
 ];
 
 // Scores from the server end in an empty bar, so the last written bar

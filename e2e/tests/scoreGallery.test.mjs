@@ -13,7 +13,7 @@ const galleryDir = 'dist/gallery';
 const fixtures = [
   'keysAndTimes', 'barlines', 'tiesAndTriplets', 'rests', 'chordsAndLedgers', 'voices', 'clefsAndKeys', 'sixVoices', 'lyricsAndSolfa',
   'letterNames', 'rhythmSyllables', 'intervalsAndChords', 'answerCodes', 'stick', 'handSignHeads', 'solfaHeads', 'doClef',
-  'barlineSelection', 'noteColors', 'threeLines', 'wideChords', 'secondsAndDots', 'unbeamedTriplets', 'longLyrics', 'keyChangesToC', 'steepBeams', 'tiesAcrossBreak',
+  'barlineSelection', 'noteColors', 'threeLines', 'wideChords', 'secondsAndDots', 'unbeamedTriplets', 'longLyrics', 'keyChangesToC', 'steepBeams', 'tiesAcrossBreak', 'repeatAfterMetre',
 ];
 
 /** Newest change under the given paths, so a gallery build older than its sources is made again. */
