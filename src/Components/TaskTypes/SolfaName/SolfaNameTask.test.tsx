@@ -120,6 +120,19 @@ describe('naming notes', () => {
     expect(screen.queryByText('Incorrect pitch!')).toBeNull();
   });
 
+  it('clears every refused-input timer when it goes', () => {
+    const { plan, task } = planWithScore(score([null, { notes: [n(1)] }]), 'solfaName', { showPitches: true });
+    const ref = createRef<SolfaNameTaskBase>();
+    const view = renderWithProviders(<SolfaNameTaskBase ref={ref} task={task} plan={plan} locale="en-us" />);
+    act(() => ref.current!.handleInput(3, 0, 0));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => ref.current!.handleInput(3, 0, 0));
+    const timers = (ref.current as unknown as { pitchEntryTimers: Set<unknown> }).pitchEntryTimers;
+    expect(timers.size).toBeGreaterThanOrEqual(2);
+    view.unmount();
+    expect(timers.size).toBe(0);
+  });
+
   it('completes a live task after its last note', async () => {
     const { exercise, completed } = renderTask(score([null, { notes: [n(1), n(3)] }]), { showPitches: true });
     act(() => exercise().handleInput(1, 0, 0));
