@@ -14,7 +14,7 @@
 //   EXPO_PUBLIC_REQUEST_TIMEOUT_MS   how long a REST request may wait for its reply (default 30000)
 //   EXPO_PUBLIC_TEST_HOOKS           "1" only in builds made for the end-to-end tests
 //   EXPO_PUBLIC_YOUTUBE_EMBED_HOST   embedded video players' hosts, no trailing slash
-//   EXPO_PUBLIC_VIMEO_PLAYER_HOST    (defaults: the providers' own; tests use the local service)
+//   EXPO_PUBLIC_VIMEO_PLAYER_HOST    (defaults: the providers' own; test-hook builds the local service's stand-ins)
 //   EXPO_PUBLIC_PREZI_HOST
 //
 // Without settings the app talks to the local service, which serves the app,
@@ -76,11 +76,14 @@ export const REQUEST_TIMEOUT_MS: number =
  */
 export const TEST_HOOKS: boolean = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
+// The end-to-end builds must not reach the providers: their players are the local service's stand-ins.
+const playerHost = (given: string | undefined, provider: string, real: string): string =>
+  setting(given) ?? (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? `${localServiceOrigin()}/players/${provider}` : real);
+
 /** Hosts of the embedded players' pages. */
-export const YOUTUBE_EMBED_HOST: string =
-  setting(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST) ?? 'https://www.youtube-nocookie.com';
-export const VIMEO_PLAYER_HOST: string = setting(process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST) ?? 'https://player.vimeo.com';
-export const PREZI_HOST: string = setting(process.env.EXPO_PUBLIC_PREZI_HOST) ?? 'https://prezi.com';
+export const YOUTUBE_EMBED_HOST: string = playerHost(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST, 'youtube', 'https://www.youtube-nocookie.com');
+export const VIMEO_PLAYER_HOST: string = playerHost(process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST, 'vimeo', 'https://player.vimeo.com');
+export const PREZI_HOST: string = playerHost(process.env.EXPO_PUBLIC_PREZI_HOST, 'prezi', 'https://prezi.com');
 
 /** Thickness of the play screen's menu bar, in points before scaling. */
 export const menuDimension = 56;

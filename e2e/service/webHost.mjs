@@ -33,6 +33,30 @@ function aboutPage(query) {
 </main></body></html>`;
 }
 
+/**
+ * A stand-in for an embedded player's page (the test builds point the
+ * players' hosts here): it shows the address it was opened with and holds a
+ * link to a new window and one aimed at the top page, both to this service.
+ */
+function playerPage(provider, url) {
+  const address = escapeHtml(url.pathname + url.search);
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(provider)} player</title>
+<style>body { margin: 0; padding: 24px; font: 20px/1.5 system-ui, sans-serif; background: #20303f; color: #fff; } a { color: #9fd3ff; margin-right: 24px; }</style></head>
+<body><h1>${escapeHtml(provider)} stand-in</h1>
+<p>Opened with <code id="address">${address}</code></p>
+<p id="href"></p>
+<a id="popup" href="/about-us?from=popup" target="_blank">New window</a>
+<a id="top" href="/about-us?from=top" target="_top">Take over the page</a>
+<script>document.getElementById('href').textContent = location.href;</script>
+</body></html>`;
+}
+
+const sendPlayer = (provider) => ({ res, url }) => {
+  const body = playerPage(provider, url);
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(body) });
+  res.end(res.req.method === 'HEAD' ? undefined : body);
+};
+
 export function createWebHostRouter(state) {
   return createRouter([
     // Served only for a locale that a test or fixture has put in place; otherwise 404.
@@ -42,6 +66,9 @@ export function createWebHostRouter(state) {
       if (!catalog) return notFound(res);
       sendJson(res, catalog);
     }],
+    ['GET', '/players/youtube/embed/:id', sendPlayer('YouTube')],
+    ['GET', '/players/vimeo/video/:id', sendPlayer('Vimeo')],
+    ['GET', '/players/prezi/p/:id/embed', sendPlayer('Prezi')],
     ['GET', '/about-us', ({ res, url }) => {
       const body = aboutPage(url.searchParams);
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(body) });

@@ -3,9 +3,9 @@ import { PREZI_HOST, VIMEO_PLAYER_HOST, YOUTUBE_EMBED_HOST } from '../../../conf
 
 /** The providers as the server writes them into a task's `provider`; none means YouTube. */
 export enum IProvider {
-  YouTube = 'youtube',
-  Vimeo = 'vimeo',
-  Prezi = 'prezi',
+  YouTube = 'YouTube',
+  Vimeo = 'Vimeo',
+  Prezi = 'Prezi',
 }
 
 /** The task data fields of an embedded item. */
