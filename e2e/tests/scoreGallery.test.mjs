@@ -121,8 +121,8 @@ describe('score gallery', () => {
       return { middle: h.middleOf(note), head: h.head(note).cy, sharpTop: h.box(h.q(part, 'keyAccidental_sharp')).y, trebleMiddle: h.box(h.q(part, 'staffLine_0')).cy };
     });
     near(bass.head, bass.middle - 28, 1.5, 'bass A3 head');
-    // the sharp's ink centre (14.8 below its box top at size 28) stands on position -4
-    near(bass.sharpTop + 14.8, bass.trebleMiddle - 28, 1.5, 'first sharp of the key');
+    // the sharp's ink centre (541 of 1024 units below its box top, at the notes' sign size 36) stands on position -4
+    near(bass.sharpTop + (541 / 1024) * 36, bass.trebleMiddle - 28, 1.5, 'first sharp of the key');
     assert.deepEqual(high.ledgers.map((y) => Math.round(y - high.middle)).sort((a, b) => a - b), [-56, -42]);
   });
 

@@ -10,7 +10,8 @@ import { SignatureGlyph, StyledSignature } from './Bar.styles';
 const DIGIT_INK: Record<string, readonly [number, number]> = {
   1: [161, 695], 2: [31, 797], 3: [80, 783], 4: [44, 834], 5: [66, 812], 6: [66, 819], 7: [88, 834], 8: [80, 805], 9: [51, 805],
 };
-const DIGIT_GAP = 40;
+// clear space between the digits of a two-digit number, so "12" does not read as one shape
+const DIGIT_GAP = 110;
 
 /**
  * Left offsets that set the digits of a number ink to ink, centred on the

@@ -14,7 +14,10 @@ export interface KeySignatureProps {
   isInline?: boolean;
 }
 
-const CENTRE = { sharp: 14.8, flat: 16.4, natural: 14.6 };
+// Key signs are drawn at the size of a note's signs; each is placed by the font height of its centre
+// (a flat's bowl): 541, 600 and 534 of 1024 units.
+const SIGN_SIZE = 36;
+const CENTRE = { sharp: (541 / 1024) * SIGN_SIZE, flat: (600 / 1024) * SIGN_SIZE, natural: (534 / 1024) * SIGN_SIZE };
 
 /** The key's sharps or flats in the room the layout keeps for them. */
 function KeySignatureBase({ clef, accidental, isInline }: KeySignatureProps) {
@@ -31,7 +34,7 @@ function KeySignatureBase({ clef, accidental, isInline }: KeySignatureProps) {
     <View testID="keySignature" style={{ width, height: 0 }}>
       {Array.from({ length: count }, (_, k) => (
         <View key={k} testID={`keyAccidental_${glyph}`} style={{ position: 'absolute', left: k * accidentalWidth, top: 7 * (table[k + 1] as number) - CENTRE[glyph] }}>
-          <ScoreIcon name={glyph} size={28} color={theme.c.score} />
+          <ScoreIcon name={glyph} size={SIGN_SIZE} color={theme.c.score} />
         </View>
       ))}
     </View>
