@@ -23,7 +23,8 @@ export const Img = styled.View({ position: 'absolute', left: 5, top: -14 });
 
 export const WholeBarImg = styled.View({ alignSelf: 'center', marginTop: -14 });
 
-export const DotWrapper = styled.View({ position: 'absolute', top: -6, left: -5 });
+// a rest's dot stands in the third space, off the middle line
+export const DotWrapper = styled.View({ position: 'absolute', top: -15, left: -5 });
 
 export const RestClickable = styled.Pressable({ position: 'absolute', left: 0, top: -35, width: 30, height: 70, zIndex: 2 });
 
