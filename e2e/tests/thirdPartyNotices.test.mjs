@@ -35,6 +35,8 @@ test('the committed notices are current and credit the samples and the font', as
   assert.match(committed, new RegExp(`by ${author}, licensed under ${license.replace(/\./g, '\\.')}`));
   assert.match(committed, /SIL OPEN FONT LICENSE\s+Version 1\.1/);
   assert.match(committed, /Reserved Font Name ‘Source’/);
+  // A package without a licence file gets no readme in place of its licence.
+  assert.match(committed, /structured-headers [\d.]+\nLicence: MIT\n(?:.*\n)*?-+\n\(The package names MIT and ships no licence text\.\)/);
 });
 
 test('the web build carries the notices', { skip: !existsSync('dist/web/index.html') && 'no web build' }, () => {

@@ -38,6 +38,8 @@ export function isAllowedLicense(expression) {
   return allowedLicenses.includes(text.replace(/\*$/, ''));
 }
 
+const isReadme = (file) => typeof file === 'string' && /^readme(\.|$)/i.test(file.split(/[\\/]/).pop());
+
 /** The production dependencies as the licence checker finds them installed. */
 export function productionPackages() {
   const checker = require('license-checker-rseidelsohn');
@@ -47,7 +49,7 @@ export function productionPackages() {
         start: root,
         production: true,
         excludePrivatePackages: true,
-        customFormat: { name: '', version: '', licenses: '', repository: '', publisher: '', licenseText: '' },
+        customFormat: { name: '', version: '', licenses: '', repository: '', publisher: '', licenseFile: '', licenseText: '' },
       },
       (error, found) => {
         if (error) return reject(error);
@@ -57,7 +59,9 @@ export function productionPackages() {
           license: Array.isArray(p.licenses) ? p.licenses.join(' OR ') : p.licenses,
           repository: p.repository || '',
           publisher: p.publisher || '',
-          licenseText: (p.licenseText || '').trim(),
+          // The checker falls back to a package's readme when it ships no
+          // licence file; a readme is no licence text, so none is given then.
+          licenseText: isReadme(p.licenseFile) ? '' : (p.licenseText || '').trim(),
         }));
         packages.sort((a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version));
         resolve(packages);
