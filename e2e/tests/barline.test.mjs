@@ -4,35 +4,13 @@
 // whose bar 0 is empty can be answered.
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
 import { startApp, until } from '../helpers/index.mjs';
 import { installAudioProbe } from '../helpers/audioProbe.mjs';
 
-// A trial build elsewhere may be named by PLAYGROUND_GALLERY_DIR; it is then used as it is.
-const galleryDir = process.env.PLAYGROUND_GALLERY_DIR || 'dist/gallery';
 const stage = { width: 1280, height: 720 };
 
-function newest(paths) {
-  let latest = 0;
-  for (const path of paths) {
-    if (!existsSync(path)) continue;
-    const stat = statSync(path);
-    if (stat.isDirectory()) {
-      for (const entry of readdirSync(path)) if (!entry.startsWith('.')) latest = Math.max(latest, newest([join(path, entry)]));
-    } else latest = Math.max(latest, stat.mtimeMs);
-  }
-  return latest;
-}
-
-before(() => {
-  if (process.env.PLAYGROUND_GALLERY_DIR) return;
-  const built = join(galleryDir, 'index.html');
-  if (existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts'])) return;
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  assert.equal(r.status, 0, 'gallery export failed');
-});
+before(ensureGalleryBuild);
 
 async function openTask(t, task) {
   const app = await startApp(t, { staticDir: galleryDir, viewport: stage });

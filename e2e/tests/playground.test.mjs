@@ -4,37 +4,15 @@
 // a type without an exercise, and the stage where the layout rule puts it.
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
 import { startApp, until } from '../helpers/index.mjs';
 import { installAudioProbe } from '../helpers/audioProbe.mjs';
 import { lightingEvents, placeOf, startLightingWatch } from '../helpers/lighting.mjs';
 
-// A trial build elsewhere may be named by PLAYGROUND_GALLERY_DIR; it is then used as it is.
-const galleryDir = process.env.PLAYGROUND_GALLERY_DIR || 'dist/gallery';
 const landscape = { width: 960, height: 540 };
 
 /** Newest change under the given paths, so a gallery build older than its sources is made again. */
-function newest(paths) {
-  let latest = 0;
-  for (const path of paths) {
-    if (!existsSync(path)) continue;
-    const stat = statSync(path);
-    if (stat.isDirectory()) {
-      for (const entry of readdirSync(path)) if (!entry.startsWith('.')) latest = Math.max(latest, newest([join(path, entry)]));
-    } else latest = Math.max(latest, stat.mtimeMs);
-  }
-  return latest;
-}
-
-before(() => {
-  if (process.env.PLAYGROUND_GALLERY_DIR) return;
-  const built = join(galleryDir, 'index.html');
-  if (existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts'])) return;
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  assert.equal(r.status, 0, 'gallery export failed');
-});
+before(ensureGalleryBuild);
 
 async function openPlayground(t, query, { viewport = landscape } = {}) {
   const app = await startApp(t, { staticDir: galleryDir, viewport });

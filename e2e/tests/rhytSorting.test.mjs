@@ -4,35 +4,14 @@
 // wrong and then a right answer.
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
 import { startApp, until } from '../helpers/index.mjs';
 
-const galleryDir = process.env.PLAYGROUND_GALLERY_DIR || 'dist/gallery';
 const viewport = { width: 1280, height: 720 };
 const FOUR_BOXES = 0;
 const FOLLOW_OFF = 2;
 
-function newest(paths) {
-  let latest = 0;
-  for (const path of paths) {
-    if (!existsSync(path)) continue;
-    const stat = statSync(path);
-    if (stat.isDirectory()) {
-      for (const entry of readdirSync(path)) if (!entry.startsWith('.')) latest = Math.max(latest, newest([join(path, entry)]));
-    } else latest = Math.max(latest, stat.mtimeMs);
-  }
-  return latest;
-}
-
-before(() => {
-  if (process.env.PLAYGROUND_GALLERY_DIR) return;
-  const built = join(galleryDir, 'index.html');
-  if (existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts'])) return;
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  assert.equal(r.status, 0, 'gallery export failed');
-});
+before(ensureGalleryBuild);
 
 async function openTask(t, task) {
   const app = await startApp(t, { staticDir: galleryDir, viewport });

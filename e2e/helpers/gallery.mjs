@@ -1,0 +1,30 @@
+// The gallery build that the playground's browser tests open. A trial build
+// elsewhere may be named by PLAYGROUND_GALLERY_DIR; it is then used as it is.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const galleryDir = process.env.PLAYGROUND_GALLERY_DIR || 'dist/gallery';
+
+/** Newest change under the given paths. */
+function newest(paths) {
+  let latest = 0;
+  for (const path of paths) {
+    if (!existsSync(path)) continue;
+    const stat = statSync(path);
+    if (stat.isDirectory()) {
+      for (const entry of readdirSync(path)) if (!entry.startsWith('.')) latest = Math.max(latest, newest([join(path, entry)]));
+    } else latest = Math.max(latest, stat.mtimeMs);
+  }
+  return latest;
+}
+
+/** Builds the gallery again when it is older than its sources (a `before` hook of each test file). */
+export function ensureGalleryBuild() {
+  if (process.env.PLAYGROUND_GALLERY_DIR) return;
+  const built = join(galleryDir, 'index.html');
+  if (existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts'])) return;
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
+  assert.equal(r.status, 0, 'gallery export failed');
+}
