@@ -1,6 +1,8 @@
 import { getNoteLength } from '../../score/noteLength';
 import type { INote, IPitch, IScore } from '../../score/types';
 import { registerRelease, registerTapWith, samePitch, type NotePlace, type TapArgs } from './timing';
+import { getGameAudioSound } from './getGameAudioSound';
+import { getMelodyDoPosition, getScoreData, getTableWidth } from './melodyTable';
 import { startPlaying, stopPlaying } from './startPlaying';
 
 const totalBeats = (score: IScore): number =>
@@ -19,6 +21,10 @@ export interface MelodyTapArgs extends TapArgs<number> {
 
 /** The melody table game: taps by tone. */
 export const MelodyGameTiming = {
+  getScoreData,
+  getTableWidth,
+  getMelodyDoPosition,
+  getGameAudioSound,
   startPlaying,
   stopPlaying,
   registerRelease,

@@ -1,3 +1,5 @@
 export * from './timing';
 export * from './startPlaying';
 export * from './gameSets';
+export * from './melodyTable';
+export * from './getGameAudioSound';
