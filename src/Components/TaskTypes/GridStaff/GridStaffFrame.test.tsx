@@ -1,0 +1,90 @@
+import { screen } from '@testing-library/react-native';
+import { darken } from 'polished';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { GridStaffFrame, type GridStaffFrameProps } from './GridStaffFrame';
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+function renderFrame(props: Partial<GridStaffFrameProps> = {}, locale?: string) {
+  return renderWithProviders(<GridStaffFrame y={100} width={900} height={720} {...props} />, { locale });
+}
+
+describe('grid staff frame', () => {
+  it('draws five lines a space apart from the top line at mid-stage, in the second icon colour', () => {
+    const { theme } = renderFrame({ position: 20 });
+    const lines = [0, 1, 2, 3, 4].map((n) => style(`grid-staff-line-${n}`));
+    expect(lines.map((line) => line.top)).toEqual([-7, 93, 193, 293, 393]);
+    expect(lines.every((line) => line.height === 8 && line.backgroundColor === theme.gameColors.icon.color2[1])).toBe(true);
+    expect(style('grid-system').top).toBe(180);
+    expect(style('grid-staff-content').width).toBe(1280);
+  });
+
+  it('keeps a wide content and runs the lines beyond it', () => {
+    renderFrame({ width: 3000, lineOverhang: 500 });
+    expect(style('grid-staff-content').width).toBe(3000);
+    expect(style('grid-staff-lines')).toMatchObject({ left: -500, right: -500 });
+  });
+
+  it.each([0, -40, Number.NaN])('draws a staff space of %s at the floor, never of zero size', (y) => {
+    renderFrame({ y });
+    expect(style('grid-staff-line-1').top).toBeGreaterThan(style('grid-staff-line-0').top);
+    expect(style('grid-staff-line-0').height).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['treble', 'treble-clef', false],
+    ['treble-octave', 'treble-clef', true],
+    ['bass', 'bass-clef', false],
+  ])('%s: clef box three spaces down with its drawing, octave mark %s', (clef, drawing, octave) => {
+    const { theme } = renderFrame({ clef, keyAccidentals: 0 });
+    expect(style(`grid-clef-${clef}`).top).toBe(300);
+    expect(screen.getByTestId(drawing)).toBeTruthy();
+    if (octave) {
+      expect(style('grid-octave-mark')).toMatchObject({ left: 80, top: (278 * 100) / 120 });
+      expect(StyleSheet.flatten(screen.getByTestId('grid-octave-mark').findByType(Text).props.style).color).toBe(theme.gameColors.active);
+    } else expect(screen.queryByTestId('grid-octave-mark')).toBeNull();
+  });
+
+  it.each([
+    ['two sharps, treble', 'treble', 2, ['sharp', 'sharp'], [0, 150]],
+    ['three flats, bass', 'bass', -3, ['flat', 'flat', 'flat'], [300, 150, 350]],
+  ])('key signature of %s', (_name, clef, key, glyphs, tops) => {
+    const { theme } = renderFrame({ clef, keyAccidentals: key });
+    const boxes = glyphs.map((glyph, n) => style(`grid-key-${glyph}-${n}`));
+    expect(boxes.map((box) => box.top)).toEqual(tops);
+    expect(boxes.every((box) => box.width === 95)).toBe(true);
+    const glyph = screen.getByTestId(`grid-key-${glyphs[0]}-0`).findByType(Text);
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(darken(0.12, theme.gameColors.icon.color1[1]));
+  });
+
+  it.each([
+    ['hu', 'dó', 14, ['grid-do-clef-ledger-10', 'grid-do-clef-ledger-12', 'grid-do-clef-ledger-14']],
+    ['en-us', 'do', 4, []],
+    ['et', 'jo', -4, ['grid-do-clef-ledger--4', 'grid-do-clef-ledger--2']],
+  ])('a do clef in %s reads "%s" at %d with its ledger lines and no clef or key', (locale, text, position, ledgers) => {
+    const { theme } = renderFrame({ doClef: true, doClefPosition: position, keyAccidentals: 3 }, locale);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(style('grid-do-clef')).toMatchObject({ top: position * 50, marginTop: -128 });
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(theme.gameColors.icon.color1[1]);
+    const drawn = screen.queryAllByTestId(/^grid-do-clef-ledger-/).map((ledger) => ledger.props.testID);
+    expect(drawn).toEqual(ledgers);
+    expect(screen.queryByTestId('grid-key-signature')).toBeNull();
+    expect(screen.queryByTestId('treble-clef')).toBeNull();
+  });
+
+  it('centres the do clef ledger lines on their line', () => {
+    renderFrame({ doClef: true, doClefPosition: 10, doClefLedgerThickness: 8 });
+    expect(style('grid-do-clef-ledger-10')).toMatchObject({ top: 496, height: 8, width: 192 });
+  });
+
+  it('draws neither clef nor key with hidden clefs, but the grid row and the overlay', () => {
+    renderFrame({ hideClefs: true, doClef: true, keyAccidentals: 2, children: <Text>cells</Text>, overlay: <Text>notes</Text> });
+    expect(screen.queryByTestId('grid-do-clef')).toBeNull();
+    expect(screen.queryByTestId('grid-key-signature')).toBeNull();
+    expect(screen.queryByTestId(/^grid-clef-/)).toBeNull();
+    expect(screen.getByText('cells')).toBeTruthy();
+    expect(screen.getByText('notes')).toBeTruthy();
+  });
+});
