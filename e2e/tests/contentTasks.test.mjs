@@ -6,6 +6,7 @@ import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
 import { startApp, until } from '../helpers/index.mjs';
+import { lightingEvents, startLightingWatch } from '../helpers/lighting.mjs';
 
 const landscape = { width: 960, height: 540 };
 
@@ -106,5 +107,35 @@ describe('score flow', () => {
     const [at] = await completions(page);
     assert.ok(at - pressed >= 4300 && at - pressed < 5500, `completed ${at - pressed} ms after the press`);
     assert.notEqual(await page.getByTestId('pager-left').getAttribute('aria-disabled'), 'true');
+  });
+
+  test('the play button plays the shown page with its notes lit and hides the arrows', async (t) => {
+    const { app, page } = await openPlayground(t, 'homework=hw-flow&task=1');
+    await page.getByTestId('pager-right').waitFor();
+    await startLightingWatch(page);
+    await page.getByTestId('play-button').click();
+    await until(async () => (await lightingEvents(page)).some((e) => e.lit), { timeout: 8000, message: 'no note lit' });
+    const hidden = () =>
+      page.getByTestId('pager-right').evaluate((el) => {
+        for (let node = el; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) === 0) return true;
+        return false;
+      });
+    await until(hidden, { timeout: 3000, message: 'the arrows stay shown during play' });
+    await app.screenshot('flow-playing');
+  });
+
+  test('paging away and back keeps the page the pupil was on', async (t) => {
+    const { page } = await openPlayground(t, 'homework=hw-flow&task=1');
+    const right = page.getByTestId('pager-right');
+    await right.waitFor();
+    await right.click();
+    await until(async () => (await completions(page)).length === 1, { timeout: 8000, message: 'no completion' });
+    await page.getByTestId('control-away').click();
+    await page.getByTestId('playground-away').waitFor();
+    await page.getByTestId('control-back').click();
+    await page.getByTestId('pager-left').waitFor();
+    // Back on the second page: left open, right closed.
+    await until(async () => (await page.getByTestId('pager-left').getAttribute('aria-disabled')) !== 'true', { message: 'back on the first page' });
+    assert.equal(await page.getByTestId('pager-right').getAttribute('aria-disabled'), 'true');
   });
 });

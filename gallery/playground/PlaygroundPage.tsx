@@ -11,10 +11,11 @@ import { iconFonts } from '../../src/Components/Icon';
 import { ToastBar } from '../../src/Components/ToastBar';
 import { builtInCatalogs } from '../../src/i18n/catalogs';
 import { handleIntlError } from '../../src/i18n/handleIntlError';
+import { InstructionsView } from '../../src/Screens/Instructions';
 import { editUser, setMuted, store, StoreProvider } from '../../src/store';
 import { readAddress, type PlaygroundAddress } from './address';
 import { PlaygroundHost } from './PlaygroundHost';
-import { probe, tapKnockRecorder, tapPianoPlayer } from './probe';
+import { logCall, probe, tapKnockRecorder, tapPianoPlayer } from './probe';
 import { ScorePlayer } from './ScorePlayer';
 import { StageFrame } from './StageFrame';
 
@@ -28,6 +29,7 @@ function applyAddress(address: PlaygroundAddress) {
 
 // A test changes a teaching setting while the task is shown, as the settings panel would.
 probe.editUser = (settings) => store.dispatch(editUser({ ...store.getState().user, ...settings }));
+probe.user = () => ({ ...store.getState().user });
 
 function Content({ address }: { address: PlaygroundAddress }) {
   const [loaded, setLoaded] = useState<Loaded>(null);
@@ -48,6 +50,18 @@ function Content({ address }: { address: PlaygroundAddress }) {
   if (address.view === 'exercise') return <PlaygroundHost plan={plan} address={address} />;
 
   const task = plan.tasks[address.taskIndex];
+  if (address.view === 'instructions' && task) {
+    // Outside play, as no play screen shows it: with the teaching settings unless `join`.
+    return (
+      <InstructionsView
+        taskType={task.type}
+        isClassroom={address.join}
+        isExperience={address.isExperience}
+        onBack={() => logCall('instructionsClosed', [])}
+        onOpenTutorial={() => logCall('tutorialOpened', [])}
+      />
+    );
+  }
   return (
     <StageFrame withoutMenu={address.withoutMenu} menu={null}>
       {task ? (

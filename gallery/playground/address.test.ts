@@ -36,6 +36,14 @@ describe('readAddress', () => {
     expect(readAddress(`?${query}`).taskIndex).toBe(expected);
   });
 
+  it.each([
+    ['view=player', 'player'],
+    ['view=instructions', 'instructions'],
+    ['view=other', 'exercise'],
+  ])('reads %s as the %s view', (query, expected) => {
+    expect(readAddress(`?${query}`).view).toBe(expected);
+  });
+
   it('gives only the teaching settings the address names, typed', () => {
     const { settings } = readAddress('?colors=2&pitchNotation=international&solfaZov=0&solfaShort&colors2=9');
     expect(settings).toEqual({ colors: 2, pitchNotation: 'international', solfaZov: false, solfaShort: true });

@@ -4,8 +4,8 @@ import type { StudentSettings } from '../../src/store/user/types';
 export interface PlaygroundAddress {
   homework: string;
   taskIndex: number;
-  /** "player": the score player instead of the task's exercise. */
-  view: 'exercise' | 'player';
+  /** "player": the score player instead of the task's exercise; "instructions": the task type's instructions outside play. */
+  view: 'exercise' | 'player' | 'instructions';
   join: boolean;
   withoutMenu: boolean;
   isExperience: boolean;
@@ -26,6 +26,9 @@ const flag = (query: URLSearchParams, name: string) => {
 const booleanSettings = ['solfaShort', 'reversedToneset', 'solfaZov', 'draggingSolfaLadder', 'rhytKnockAudioEcho', 'useColorsInAdventures'] as const;
 const textSettings = ['pitchNotation', 'rhythmSyllableType', 'solfaAudio'] as const;
 
+const readView = (value: string | null): PlaygroundAddress['view'] =>
+  value === 'player' || value === 'instructions' ? value : 'exercise';
+
 export function readAddress(search: string): PlaygroundAddress {
   const query = new URLSearchParams(search);
   const settings: Record<string, unknown> = {};
@@ -37,7 +40,7 @@ export function readAddress(search: string): PlaygroundAddress {
   return {
     homework: query.get('homework') ?? '',
     taskIndex: Number.isInteger(task) && task >= 0 ? task : 0,
-    view: query.get('view') === 'player' ? 'player' : 'exercise',
+    view: readView(query.get('view')),
     join: flag(query, 'join'),
     withoutMenu: flag(query, 'withoutMenu'),
     isExperience: flag(query, 'isExperience'),

@@ -5,7 +5,7 @@ import { RhytRecording } from '../../src/Components/TaskTypes/RhytKnock/RhytReco
 import { PianoPlayerModule, type NoteEvent } from '../../src/platform/pianoPlayer';
 
 export interface LogEntry {
-  event: 'completed' | 'handlePlayCount' | 'handleFailCount' | 'handleHomeworkNext';
+  event: 'completed' | 'handlePlayCount' | 'handleFailCount' | 'handleHomeworkNext' | 'instructionsClosed' | 'tutorialOpened';
   args: unknown[];
   /** performance.now() of the call. */
   at: number;
@@ -32,6 +32,8 @@ export interface PlaygroundProbe {
   ready: boolean;
   /** Changes the pupil's teaching settings in the store while the task is shown. */
   editUser?: (settings: Record<string, unknown>) => void;
+  /** The pupil's teaching settings as the store holds them. */
+  user?: () => Record<string, unknown>;
   /** With `knockProbe`: per tap on the drum pad, the event's stamp, when the handler ran and the time it stored (ms). */
   knockTaps?: KnockTap[];
 }
