@@ -4,6 +4,7 @@ import { findChromium } from '../../scripts/chromium.mjs';
 
 export const chromiumArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
-export function launchBrowser() {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined, args: chromiumArgs });
+/** Starts Chromium; `extraArgs` go after the usual ones (fake devices, permission answers). */
+export function launchBrowser(extraArgs = []) {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined, args: [...chromiumArgs, ...extraArgs] });
 }
