@@ -1,2 +1,2 @@
-// Shows the fallback until this exercise is built.
-export { FallbackTask as HandSignTask } from '../FallbackTask';
+export { HandSignTask, HandSignTaskBase } from './HandSignTask';
+export type { HandSignTaskProps } from './HandSignTask';

@@ -29,7 +29,7 @@ afterEach(() => {
 const rung = (s: number, o = 0): SolfaNameType => ({ i: ((4 * s + 3) % 7) + 7 * (o + 1), show: true, s, o });
 const DO = 1, RE = 3, MI = 5, FA = 0, SO = 2, LA = 4, TI = 6;
 
-function renderLadder(props: Partial<HandSignLadderProps>, state: Parameters<typeof renderWithProviders>[1]['state'] = {}) {
+function renderLadder(props: Partial<HandSignLadderProps>) {
   const handleInput = jest.fn();
   const all: HandSignLadderProps = {
     solfaNameTypes: [rung(DO), rung(RE), rung(MI), rung(FA), rung(SO)],
@@ -38,7 +38,7 @@ function renderLadder(props: Partial<HandSignLadderProps>, state: Parameters<typ
     handleInput,
     ...props,
   };
-  const view = renderWithProviders(<HandSignLadder {...all} />, { state });
+  const view = renderWithProviders(<HandSignLadder {...all} />);
   const rerender = (more: Partial<HandSignLadderProps>) => view.rerender(<HandSignLadder {...all} {...more} />);
   return { handleInput, rerender };
 }
