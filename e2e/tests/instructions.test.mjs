@@ -43,3 +43,68 @@ test('the frame\'s "?" opens the instructions of the task and the cross closes t
   await page.getByTestId('instructions-close').click();
   await until(async () => (await screen.count()) === 0, { message: 'the instructions stay open' });
 });
+
+test('on a rhythm-naming task the tutorial link closes the instructions and opens the looping drag tutorial', async (t) => {
+  const app = await startApp(t, { staticDir, viewport: phoneViewport });
+  const page = await app.open('/');
+  await page.getByTestId('tab-Homework').click();
+  await page.getByTestId('key-form-input').fill('1234');
+  await page.getByTestId('key-form-next').click();
+  await page.getByTestId('class-form-select').click();
+  await page.getByTestId('class-form-select-option-class-4b').click();
+  await page.getByTestId('class-form-next').click();
+  await page.getByTestId('homework-card-hw-rhyt-name').click();
+  await page.getByTestId('name-form-input').fill('Anna Kovacs');
+  await page.setViewportSize(landscape);
+  await page.getByTestId('name-form-submit').click();
+  const ladder = page.getByTestId('rhytName-ladder');
+  await until(
+    async () => {
+      let covered = false;
+      for (const id of ['plan-description-start', 'task-description-close']) {
+        const button = page.getByTestId(id);
+        if ((await button.count()) > 0 && (await button.first().isVisible())) {
+          covered = true;
+          await button.first().click();
+        }
+      }
+      return !covered && (await ladder.count()) > 0 && (await ladder.first().isVisible());
+    },
+    { timeout: 20000, message: 'no rhythm-naming task on the stage' },
+  );
+
+  await page.getByTestId('drawer-info').click();
+  const screen = page.getByTestId('instructions');
+  await screen.waitFor();
+  // The task's icon and name head the numbered texts, the third being the link.
+  assert.ok((await screen.locator('svg').count()) > 0, 'no task icon');
+  assert.ok(await screen.getByText('Rhythm syllable', { exact: false }).first().isVisible());
+  const numbered = await screen.locator('[data-testid^="instruction-"]').allTextContents();
+  assert.ok(numbered.length >= 2 && numbered.every((line, i) => line.startsWith(`${i + 1}. `)), numbered.join(' | '));
+  await app.screenshot('instructions-rhytName');
+
+  const clicked = await page.evaluate(() => performance.now());
+  await screen.getByTestId('instructions-tutorial-link').click();
+  const tutorial = page.getByTestId('rhyt-drag-tutorial');
+  await tutorial.waitFor({ timeout: 5000 });
+  const opened = await page.evaluate(() => performance.now());
+  assert.equal(await screen.count(), 0, 'the instructions stay under the tutorial');
+  assert.ok(opened - clicked >= 250, `the tutorial opened ${Math.round(opened - clicked)} ms after the link`);
+
+  // The demo keeps changing past its first round (7.5 s).
+  const looks = () => tutorial.evaluate((el) => el.innerHTML.length + ':' + el.innerHTML.replace(/\s+/g, '').slice(-4000));
+  const seen = [];
+  const began = Date.now();
+  let last = await looks();
+  while (Date.now() - began < 10_000) {
+    await page.waitForTimeout(250);
+    const now = await looks();
+    if (now !== last) seen.push(Date.now() - began);
+    last = now;
+  }
+  assert.ok(seen.some((at) => at > 8000), `no change after the first round (changes at ${seen.join(', ')} ms)`);
+  await app.screenshot('rhytName-drag-tutorial');
+  await tutorial.getByTestId('instructions-close').click();
+  await until(async () => (await tutorial.count()) === 0, { message: 'the tutorial stays open' });
+  await ladder.first().waitFor();
+});
