@@ -1,0 +1,5 @@
+import { createWebPermission } from './webPermission';
+
+export type * from './types';
+
+export const microphonePermission = createWebPermission();

@@ -1,0 +1,63 @@
+/** @jest-environment node */
+import { PermissionStatus } from 'expo-audio';
+
+import { toAnswer } from './index';
+import { createWebPermission, type BrowserMicrophone } from './webPermission';
+
+jest.mock('expo-audio', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  getRecordingPermissionsAsync: jest.fn(),
+  requestRecordingPermissionsAsync: jest.fn(),
+}));
+jest.mock('../linking', () => ({ openSettings: jest.fn(async () => {}) }));
+
+const refusal = (name: string) => Object.assign(new Error(name), { name });
+
+function browser(state: PermissionState | null, open: () => Promise<MediaStream>): BrowserMicrophone {
+  return { queryState: async () => state, open };
+}
+
+describe('the web permission (the Android form)', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'blocked'],
+    ['prompt', 'other'],
+    [null, 'other'],
+  ] as const)('checks %s as %s', async (state, answer) => {
+    const layer = createWebPermission(browser(state, jest.fn()));
+    await expect(layer.checkRecordAudio()).resolves.toBe(answer);
+    await expect(layer.checkMicrophone()).resolves.toBe(answer);
+  });
+
+  it('requests by opening the microphone once and letting it go', async () => {
+    const track = { stop: jest.fn() };
+    const open = jest.fn(async () => ({ getTracks: () => [track] }) as unknown as MediaStream);
+    const layer = createWebPermission(browser('prompt', open));
+    await expect(layer.requestRecordAudio()).resolves.toBe('granted');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(track.stop).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['NotAllowedError', 'blocked'],
+    ['SecurityError', 'blocked'],
+    ['NotFoundError', 'other'],
+  ])('answers a request refused with %s as %s, and the settings way out asks again', async (name, answer) => {
+    const open = jest.fn(() => Promise.reject(refusal(name)));
+    const layer = createWebPermission(browser('prompt', open));
+    await expect(layer.requestRecordAudio()).resolves.toBe(answer);
+    await expect(layer.openSettings()).resolves.toBe(answer);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the phone permission answers', () => {
+  it.each([
+    [PermissionStatus.GRANTED, true, 'granted'],
+    [PermissionStatus.DENIED, false, 'blocked'],
+    [PermissionStatus.DENIED, true, 'other'],
+    [PermissionStatus.UNDETERMINED, true, 'other'],
+  ] as const)('%s (can ask again: %s) is %s', (status, canAskAgain, answer) => {
+    expect(toAnswer({ status, canAskAgain, granted: status === PermissionStatus.GRANTED, expires: 'never' })).toBe(answer);
+  });
+});
