@@ -1,2 +1,2 @@
-// Shows the fallback until this exercise is built.
-export { FallbackTask as PianoTask } from '../FallbackTask';
+export { PianoTask, PianoTaskBase } from './PianoTask';
+export type { PianoTaskProps } from './PianoTask';

@@ -128,7 +128,7 @@ function renderKeyboard(props: Partial<PianoKeyboardProps> = {}, user: Record<st
 }
 
 const keyText = (key: number) => {
-  const texts = screen.getByTestId(`piano-key-${key}`).findAll((node) => typeof node.props.children === 'string' && node.type === 'Text');
+  const texts = screen.getByTestId(`piano-key-${key}`).findAll((node) => typeof node.props.children === 'string' && String(node.type) === 'Text');
   return texts.map((node) => node.props.children as string).join('');
 };
 const enabledKeys = () =>

@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { aspectRatio } from '../../../score/layout/constants';
+import { keyboardHeight } from './keyboard/PianoKeyboard.styles';
+
+// Stage points: the stage is scaled as a whole.
+
+export const ScoreWrapper = styled(View)<{ $height: number }>(({ $height }) => ({
+  width: aspectRatio.width,
+  marginTop: 60,
+  height: $height,
+  overflow: 'hidden',
+}));
+
+export const KeyboardWrapper = styled(View)<{ $dimmed: boolean }>(({ $dimmed }) => ({
+  width: aspectRatio.width,
+  height: keyboardHeight,
+  opacity: $dimmed ? 0.4 : 1,
+}));
