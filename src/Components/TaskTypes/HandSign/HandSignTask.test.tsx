@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
 import * as playback from '../../../playback';
@@ -104,10 +105,15 @@ describe('the alteration toggles', () => {
     ['sharp twice', ['sharp', 'sharp'], 0],
     ['sharp then flat', ['sharp', 'flat'], -1],
     ['flat, flat, sharp', ['flat', 'flat', 'sharp'], 1],
-  ])('%s leaves %s chosen', (_name, presses, alteration) => {
+  ])('%s leaves %s chosen, its toggle drawn in the active colour', (_name, presses, alteration) => {
     const { exercise } = renderTask(withFiAndTa);
     for (const toggle of presses) fireEvent.press(screen.getByTestId(`hand-sign-${toggle}`));
     expect(exercise().state.alteration).toBe(alteration);
+    const theme = buildTheme('light');
+    const colorOf = (toggle: string) => StyleSheet.flatten(within(screen.getByTestId(`hand-sign-${toggle}`)).getByText(/./).props.style).color;
+    expect([colorOf('sharp'), colorOf('flat')]).toEqual(
+      [1, -1].map((a) => (a === alteration ? theme.c.active : theme.gameColors.icon.color2[1])),
+    );
   });
 });
 

@@ -245,7 +245,7 @@ export class HandSignTaskBase extends ExerciseBase<HandSignTaskProps, HandSignSt
     const { hasSharp, hasFlat } = getAlternates(alternatedPitches);
     const trackLoaded = !!this.gameAudioSound;
     const hasPause = !!this.pauseOffset && !playing && !checkPlaying;
-    const toggleColor = (a: number) => (alteration === a ? theme.c.active : theme.gameColors.icon.color1[1]);
+    const toggleColor = (a: number) => (alteration === a ? theme.c.active : theme.gameColors.icon.color2[1]);
 
     return (
       <Playground withoutMenu={withoutMenu} isExperience={isExperience} setRatio={this.setFrameScale}>

@@ -99,7 +99,7 @@ export function HandSignLadderButton({
           a={shownA}
           width={SIGN_WIDTH}
           fillStyle={{ fill }}
-          strokeStyle={{ fill: theme.gameColors.icon.color1[1] }}
+          strokeStyle={{ fill: theme.gameColors.icon.color2[1] }}
           sleeveStyle={{ fill: theme.c.white }}
         />
       </Pressable>
