@@ -1,2 +1,1 @@
-// Shows the fallback until this exercise is built.
-export { FallbackTask as IntervalsTask } from '../FallbackTask';
+export { IntervalsTask } from './IntervalsTask';
