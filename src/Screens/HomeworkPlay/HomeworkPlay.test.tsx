@@ -511,7 +511,7 @@ describe('HomeworkPlay', () => {
     });
 
     it('plays a plan marked as an experience task by task while the map is not available', async () => {
-      const { play } = await open(replyOf(mapPlan, { isExperience: true }));
+      const { play } = await open(replyOf(mapPlan, { isExperience: true }), { mapAvailable: false });
       expect(play.state.isExperience).toBe(false);
       expect(play.state.taskIndex).toBe(0);
     });

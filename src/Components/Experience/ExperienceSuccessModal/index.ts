@@ -1,0 +1,3 @@
+export { ExperienceSuccessModal } from './ExperienceSuccessModal';
+export type { ExperienceSuccessModalProps } from './ExperienceSuccessModal';
+export { SuccessIllustration } from './SuccessIllustration';
