@@ -14,6 +14,11 @@ export interface GridKeySignatureProps {
   isChristmas?: boolean;
 }
 
+const sharpRaise = (y: number) => (-160 * y) / 112;
+// Our flat's bowl sits lower in its glyph box than the sharp's middle: lifted
+// by a fifth of a space more, the bowl straddles its line.
+const flatRaise = (y: number) => (-160 * y) / 120 - 0.2 * y;
+
 /** The key signature of a grid staff, one box per sign. */
 export function GridKeySignature({ y, clef, accidental, isChristmas }: GridKeySignatureProps) {
   const colors = gridColors(useTheme(), isChristmas);
@@ -22,7 +27,7 @@ export function GridKeySignature({ y, clef, accidental, isChristmas }: GridKeySi
     <Accidentals testID="grid-key-signature">
       {keySignatureSigns(accidental, clef).map(({ glyph, steps }, n) => (
         <AccidentalBox key={n} testID={`grid-key-${glyph}-${n}`} style={{ width: keyAccidentalWidth(y), top: (steps * y) / 2 }}>
-          <ScoreIcon name={glyph} size={size} color={colors.key} style={{ marginTop: glyph === 'sharp' ? (-160 * y) / 112 : (-160 * y) / 120 }} />
+          <ScoreIcon name={glyph} size={size} color={colors.key} style={{ marginTop: glyph === 'sharp' ? sharpRaise(y) : flatRaise(y) }} />
         </AccidentalBox>
       ))}
     </Accidentals>

@@ -1,2 +1,2 @@
-// Shows the fallback until this exercise is built.
-export { FallbackTask as MelodyTableTask } from '../FallbackTask';
+export { MelodyTableTask, MelodyTableTaskBase } from './MelodyTableTask';
+export type { MelodyTableTaskProps, MelodyTableSavedState } from './MelodyTableTask';
