@@ -10,7 +10,7 @@ export interface FakeSoundFile extends SoundFile {
 /** A sound-file player for tests: it records calls and reports loading when the test says. */
 export function createFakeSoundFile() {
   const sounds: FakeSoundFile[] = [];
-  const pending: (() => void)[] = [];
+  const pending: ((failed: boolean) => void)[] = [];
   const module: SoundFileModuleType = {
     load(uri, onLoaded) {
       const calls: string[] = [];
@@ -36,8 +36,9 @@ export function createFakeSoundFile() {
       return sound;
     },
   };
-  const finishLoading = () => {
-    for (const onLoaded of pending.splice(0)) onLoaded();
+  /** Ends every pending load, as failed when asked. */
+  const finishLoading = (failed = false) => {
+    for (const onLoaded of pending.splice(0)) onLoaded(failed);
   };
   return { module, sounds, finishLoading };
 }

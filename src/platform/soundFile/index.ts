@@ -17,7 +17,7 @@ export const SoundFileModule: SoundFileModuleType = {
     const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (!loaded && (status.isLoaded || status.error)) {
         loaded = true;
-        onLoaded();
+        onLoaded(!status.isLoaded);
       }
       if (status.didJustFinish && onEnd) {
         const end = onEnd;
@@ -28,7 +28,7 @@ export const SoundFileModule: SoundFileModuleType = {
     if (player.isLoaded && !loaded) {
       loaded = true;
       // Reported after the caller holds the sound, as a status update would be.
-      setTimeout(onLoaded, 0);
+      setTimeout(() => onLoaded(false), 0);
     }
     const sound: SoundFile = {
       play(end) {

@@ -8,6 +8,6 @@ export interface SoundFile {
 }
 
 export interface SoundFileModuleType {
-  /** Opens the file at `uri` and calls `onLoaded` once its loading is over, loaded or not. */
-  load(uri: string, onLoaded: () => void): SoundFile;
+  /** Opens the file at `uri` and calls `onLoaded` once its loading is over, with whether it failed. */
+  load(uri: string, onLoaded: (failed: boolean) => void): SoundFile;
 }
