@@ -286,13 +286,23 @@ describe('the solution, reset and the snapshot', () => {
     expect(completed).not.toHaveBeenCalled();
   });
 
-  it('reset starts the answer afresh and keeps the chosen alteration', () => {
+  it('reset stops the score, starts the answer afresh and keeps the chosen alteration', () => {
     const { slots, exercise, written } = renderTask(withFiAndTa);
     fireEvent.press(screen.getByTestId('hand-sign-button-7'));
     fireEvent.press(screen.getByTestId('hand-sign-sharp'));
+    const play = jest.fn();
+    exercise().play = play;
+    act(() => exercise().setState({ playing: true }));
     act(() => slots.reset!());
+    expect(play).toHaveBeenCalledWith(false);
     expect(written()).toEqual([null, null, null, null]);
     expect(exercise().state).toMatchObject({ currentNote: { bar: 1, note: 0 }, alteration: 1, submitable: false, completed: false });
+  });
+
+  it('a score without notes in bar 1 shows neither score nor ladder', () => {
+    renderTask(score([null, { notes: [] }, { notes: [n({ s: DO })] }]));
+    expect(screen.queryByTestId('score')).toBeNull();
+    expect(screen.queryByTestId('hand-sign-ladder')).toBeNull();
   });
 
   it('a wrong submission is marked until a note is tapped, and the snapshot brings an answer back', async () => {
