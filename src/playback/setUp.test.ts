@@ -97,6 +97,7 @@ describe('setUp', () => {
     ${'intervals'}    | ${{}}                   | ${{ upperText: 4, lowerText: 1, lowerText2: 1, notehead: 'solfa', noNotehead: 1 }}                   | ${true}
     ${'rhytKnock'}    | ${{}}                   | ${{ upperText: 2, notehead: 'solfa', noNotehead: 1 }}                                                | ${false}
     ${'barline'}      | ${{}}                   | ${{ upperText: 2, lowerText: 1, lowerText2: 1, notehead: 'solfa', noNotehead: 1 }}                   | ${true}
+    ${'singing'}      | ${{}}                   | ${{ upperText: 2, lowerText: 1, lowerText2: 1, notehead: 'solfa', noNotehead: 1 }}                   | ${true}
   `('$type $data adjusts the pupil copy', ({ type, data, settings, keepsPitch }) => {
     const score = scoreWith([null, bar(doQ, { ...reQ, nh: 're' })]);
     const { exercise, run } = makeExercise(type, { ...data, score });

@@ -28,7 +28,7 @@ const pitchesOf = (note: INote): IPitch[] => (!hasPitch(note) ? [] : Array.isArr
 
 // In these types an "x" head is a note the pupil only hears.
 const SKIPS_CROSS_HEADS = new Set(['solfaName', 'handSign', 'piano']);
-const KEEPS_PITCHES = new Set(['intervals', 'chords3', 'barline']);
+const KEEPS_PITCHES = new Set(['intervals', 'chords3', 'barline', 'singing']);
 
 const isSameAlteredPitch = (x: IPitch, y: IPitch) => x.s === y.s && x.a === y.a && (x.o ?? 0) === (y.o ?? 0);
 
