@@ -193,7 +193,7 @@ function MelodyTableBarBase(props: MelodyTableBarProps) {
                 key: accidental,
               });
               return (
-                <CellBox key={s} style={{ top, width, height: cellHeight, opacity: visible ? 1 : 0 }} pointerEvents={visible ? 'box-none' : 'none'}>
+                <CellBox key={s} testID={`row-${barIndex}-${n}-${s}`} style={{ top, width, height: cellHeight, opacity: visible ? 1 : 0 }} pointerEvents={visible ? 'box-none' : 'none'}>
                   <ToneIn
                     testID={`cell-${barIndex}-${n}-${s}`}
                     accessibilityState={{ disabled: !enabled, selected: chosen }}
