@@ -310,3 +310,13 @@ describe('show-solution, reset, save and restore', () => {
   });
 });
 
+describe('listening and leaving', () => {
+  it('stops the listen playback when it goes', async () => {
+    const { exercise, view } = renderTask(score([null, { notes: [n(DO), n(RE)] }]));
+    await act(async () => fireEvent.press(screen.getByTestId('listen-button')));
+    expect(exercise().state.playing).toBe(true);
+    expect(mockPiano.current.callsOf('play')).toHaveLength(1);
+    view.unmount();
+    expect(mockPiano.current.callsOf('stop')).toHaveLength(1);
+  });
+});
