@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
 import { PianoPlayer } from '../../../playback/PianoPlayer';
+import type { ParsedNote } from '../../../playback/scoreTables';
 import type { INote, IPitch, IScore } from '../../../score/types';
 import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -100,7 +101,7 @@ describe('sizes', () => {
   });
 
   it('counts columns, lead-in and barlines into the width', () => {
-    const bars = [[], [{ l: 4, p: 0, a: 0 }, { l: 2, p: 0, a: 0, d: 1 as const }], [{ l: 8, p: 0, a: 0 }]];
+    const bars: ParsedNote[][] = [[], [{ l: 4, p: 0, a: 0 }, { l: 2, p: 0, a: 0, d: 1 }], [{ l: 8, p: 0, a: 0 }]];
     // 100 + 300, then 50; one single barline after bar 1 and after bar 2.
     expect(contentWidth(bars, [], treble, 0, { x: 100, y: 100 })).toBeCloseTo(450 + 330.4 + 12);
   });
@@ -264,7 +265,7 @@ describe('scrolling', () => {
   });
 
   it('reckons the next note past rests, and nothing while playing unless forced', () => {
-    const bars = [[], [{ l: 4 as const, p: 0, a: 0 }, { l: 4 as const, p: null, a: 0 }], [{ l: 4 as const, p: 0, a: 0 }]];
+    const bars: ParsedNote[][] = [[], [{ l: 4, p: 0, a: 0 }, { l: 4, p: null, a: 0 }], [{ l: 4, p: 0, a: 0 }]];
     expect(noteLeftEdge(bars, [], { bar: 2, note: 0 }, { clef: 'treble', doClef: false, hideClefs: false }, 0, { x: 100, y: 100 })).toBeCloseTo(330.4 + 200 + 6);
     const { exercise } = renderTask(long);
     const view = exercise().horizontalScroll.current;
