@@ -1,2 +1,1 @@
-// Shows the fallback until this exercise is built.
-export { FallbackTask as Chords3Task } from '../FallbackTask';
+export { Chords3Task } from './Chords3Task';
