@@ -105,6 +105,8 @@ describe('letters', () => {
     ['hu', 71, 'h’'],
     ['el', 60, 'ΝΤΟ’'],
     ['es', 67, 'SOL’'],
+    ['es', 71, 'SI’'],
+    ['ca', 59, 'SI'],
     ['en', 61, ''],
   ])('in %s key %i reads %s', (locale, key, text) => {
     expect(keyLetter(key, keyboardOctave(key), locale, PitchNotation.Helmholtz)).toBe(text);

@@ -30,7 +30,8 @@ export function keyLetter(index: number, octave: number, locale: string, notatio
   const letter = ABC(locale)[((index % 12) + 12) % 12];
   if (!letter) return '';
   let name = formatABC(letter, octave);
-  if (FIXED_DO_LOCALES.has(locale)) name = localizeAbc(name, 'it');
+  // Spanish and Catalan keep their own SI, as the score's letter names do.
+  if (FIXED_DO_LOCALES.has(locale)) name = localizeAbc(name, locale);
   else if (locale === 'el') name = localizeAbc(name, 'el');
   return parseWithPitchNotation(name, notation);
 }
