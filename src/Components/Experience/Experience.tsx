@@ -9,6 +9,7 @@ import { aspectRatio } from '../../score/layout/constants';
 import type { UiTheme } from '../../theme';
 import { getPlaygroundProps } from '../TaskTypes/Playground';
 import { Aligner, BackgroundTile, ExperienceMap, SelectorScreen, Wrapper } from './Experience.styles';
+import { ExperienceCenter } from './ExperienceCenter';
 import { ExperienceSuccessModal } from './ExperienceSuccessModal';
 import { ExperienceTaskButton } from './ExperienceTaskButton';
 import { ExperienceTaskScreen, isContentTask, openedTask } from './ExperienceTaskScreen';
@@ -303,6 +304,16 @@ export class ExperienceMapView extends Component<ExperienceMapProps, MapState> {
               ) : null,
             )}
             <Selector width={W} height={H} isSolving={isSolving}>
+              <ExperienceCenter
+                width={W}
+                height={H}
+                theme={this.props.theme}
+                plan={plan}
+                currentTask={currentTask}
+                completed={allDone}
+                onlyAudioPlay={false}
+                isEaster={false}
+              />
               {placed.map((slot) => (
                 <ExperienceTaskButton
                   key={slot}
