@@ -210,6 +210,7 @@ describe('pressing keys', () => {
     expect(label(60)).toMatch(/^fa?,$/);
     act(() => exercise().handleInput(67));
     expect(answer(2, 0)).toEqual({ s: 1, o: 0, a: 0 });
+    expect(label(67)).toMatch(/^do?$/);
   });
 });
 

@@ -197,7 +197,9 @@ export class PianoTaskBase extends ExerciseBase<PianoTaskProps, PianoState> {
     const solution = this.solution;
     const hint = !!task?.data?.hint && !!currentNote && currentNote.bar === this.firstPitch?.bar && currentNote.note === this.firstPitch?.note;
     const solutionNote = entry.noteAt(entry.voiceBars(solution, activeVoice), currentNote);
-    const barKey = taskScore && currentNote ? getAccidentals(taskScore)[currentNote.bar] : undefined;
+    // Past the last note the labels stay in the last bar's key.
+    const barKeys = taskScore ? getAccidentals(taskScore) : [];
+    const barKey = currentNote ? barKeys[Math.min(currentNote.bar, barKeys.length - 1)] : undefined;
     const trackLoaded = !!this.gameAudioSound;
     const hasPause = !!this.pauseOffset && !playing && !checkPlaying;
 
