@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { PermissionStatus } from 'expo-audio';
-
-import { toAnswer } from './index';
+import { microphonePermission, toAnswer } from './index';
 import { createWebPermission, type BrowserMicrophone } from './webPermission';
 
+const mockAudio = { status: 'denied', canAskAgain: false };
 jest.mock('expo-audio', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  getRecordingPermissionsAsync: jest.fn(),
-  requestRecordingPermissionsAsync: jest.fn(),
+  getRecordingPermissionsAsync: jest.fn(async () => mockAudio),
+  requestRecordingPermissionsAsync: jest.fn(async () => {
+    throw new Error('no module');
+  }),
 }));
 jest.mock('../linking', () => ({ openSettings: jest.fn(async () => {}) }));
 
@@ -53,11 +53,17 @@ describe('the web permission (the Android form)', () => {
 
 describe('the phone permission answers', () => {
   it.each([
-    [PermissionStatus.GRANTED, true, 'granted'],
-    [PermissionStatus.DENIED, false, 'blocked'],
-    [PermissionStatus.DENIED, true, 'other'],
-    [PermissionStatus.UNDETERMINED, true, 'other'],
+    ['granted', true, 'granted'],
+    ['denied', false, 'blocked'],
+    ['denied', true, 'other'],
+    ['undetermined', true, 'other'],
   ] as const)('%s (can ask again: %s) is %s', (status, canAskAgain, answer) => {
-    expect(toAnswer({ status, canAskAgain, granted: status === PermissionStatus.GRANTED, expires: 'never' })).toBe(answer);
+    expect(toAnswer({ status: status as never, canAskAgain })).toBe(answer);
+  });
+
+  it('reads the system answer, and a failing call answers other', async () => {
+    await expect(microphonePermission.checkRecordAudio()).resolves.toBe('blocked');
+    await expect(microphonePermission.requestRecordAudio()).resolves.toBe('other');
+    await expect(microphonePermission.openSettings()).resolves.toBeNull();
   });
 });
