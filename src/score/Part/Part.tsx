@@ -12,6 +12,7 @@ import { barsKeys, clefKeys, octaveKeys, type BarKey, type IScore, type VoiceBar
 import { isIOS } from '../../platform/flavor';
 import { Box } from '../primitives';
 import { usePartSheet } from './Part.styles';
+import { singMarkerPosition } from './singMarker';
 import { Staff } from './Staff';
 
 export interface PartProps {
@@ -86,7 +87,7 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
       ]}
     >
       <Box style={s.line}>
-        {settings.staffLines && shows ? <Staff settings={settings} voice={voice} /> : null}
+        {settings.staffLines && shows ? <Staff settings={settings} voice={voice} singAt={singMarkerPosition(score, voice, system, accidentals, props)} /> : null}
         {staff && !score.hideClefs ? (
           showOnly ? <View style={{ width: clefWidth }} /> : <Clef type={clef} doClef={score.doClef} score={score} voice={voice} />
         ) : null}
