@@ -1,2 +1,2 @@
-// Shows the fallback until this exercise is built.
-export { FallbackTask as SingingTask } from '../FallbackTask';
+export { SingingTask, SingingTaskBase } from './SingingTask';
+export type { SingingTaskProps, SingingSavedState } from './SingingTask';
