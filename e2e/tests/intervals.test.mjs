@@ -57,6 +57,7 @@ describe('intervals in the homework player', () => {
     await page.getByTestId('task-description-close').click();
     await page.getByTestId('interval-drag-tutorial-close').waitFor();
     assert.equal(await page.getByTestId('interval-drag-tutorial-text').innerText(), 'Non-perfect intervals require dragging.');
+    await page.waitForTimeout(400);
     await screenshot(page, 'intervals-tutorial');
     await page.getByTestId('interval-drag-tutorial-close').click();
     await until(async () => (await page.getByTestId('interval-drag-tutorial-close').count()) === 0);
@@ -67,11 +68,13 @@ describe('intervals in the homework player', () => {
     await dragInterval(page, 7, -2);
     await page.getByTestId('submit-button').click();
     await page.getByText('Incorrect!', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'intervals-incorrect');
     await tapNote(page, 'note_0_3_0');
     await dragInterval(page, 3, -0.75);
     await page.getByTestId('submit-button').click();
     await page.getByText('Correct!', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, 'intervals-correct');
     await page.getByTestId('result-message-next').click();
 

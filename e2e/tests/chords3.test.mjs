@@ -1,0 +1,75 @@
+// Chords in the homework player in Chromium: each chord is named through
+// the fan of its quality button, a seventh chord among them; a wrong answer
+// is marked and mended by a tap on its bar, and the service receives the
+// report with the fail count.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startApp, until } from '../helpers/index.mjs';
+import { screenshot } from '../helpers/screenshot.mjs';
+
+/** Key 1234, class 4.B, the homework's card and the pupil's name in the Homework tab; then a landscape window. */
+async function startFromHomeworkTab(t, homeworkId) {
+  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
+  const page = await app.open('/');
+  await page.getByTestId('tab-Homework').click();
+  await page.getByTestId('key-form-input').fill('1234');
+  await page.getByTestId('key-form-next').click();
+  await page.getByTestId('class-form-select').click();
+  await page.getByTestId('class-form-select-option-class-4b').click();
+  await page.getByTestId('class-form-next').click();
+  await page.getByTestId(`homework-card-${homeworkId}`).click();
+  await page.getByTestId('name-form-input').fill('Anna Kovacs');
+  await page.setViewportSize({ width: 896, height: 414 });
+  await page.getByTestId('name-form-submit').click();
+  return { app, page };
+}
+
+/** Opens a quality's fan and chooses a position. */
+async function chooseChord(page, type, code) {
+  await page.getByTestId(`chord-button-${type}`).click();
+  await page.getByTestId(`chord-position-${code}`).click();
+}
+
+/** Taps a note where its drawing is (the note's own box has no height). */
+async function tapNote(page, testID) {
+  const at = await page.getByTestId(testID).evaluate((note) => {
+    const boxes = [...note.querySelectorAll('*')].map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);
+    const box = boxes.reduce((largest, r) => (r.width * r.height > largest.width * largest.height ? r : largest), boxes[0]);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  await page.mouse.click(at.x, at.y);
+}
+
+describe('chords in the homework player', () => {
+  test('chords named through the fans are judged, a wrong bar mended, and the report sent', async (t) => {
+    const { app, page } = await startFromHomeworkTab(t, 'hw-chords3-play');
+    await page.getByTestId('task-description-close').click();
+    // A task with a dominant seventh offers its button, but no diminished seventh.
+    await page.getByTestId('chord-button-D7').waitFor();
+    assert.equal(await page.getByTestId('chord-button-s7').count(), 0);
+    // The task: a major triad, a minor first inversion, a dominant seventh and a minor triad; the last named major.
+    await chooseChord(page, 'D', 'Da');
+    await chooseChord(page, 'm', 'm6');
+    await page.getByTestId('chord-button-D7').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'chords3-seventh-fan');
+    await page.getByTestId('chord-position-D7').click();
+    await chooseChord(page, 'D', 'Da');
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Incorrect!', { exact: true }).waitFor();
+    await screenshot(page, 'chords3-incorrect');
+    await tapNote(page, 'note_0_4_0');
+    await chooseChord(page, 'm', 'ma');
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Correct!', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'chords3-correct');
+    await page.getByTestId('result-message-next').click();
+
+    const { records } = app.service.state;
+    await until(() => records.taskCompleted.length === 1, { message: 'the task was not reported' });
+    assert.deepEqual(records.taskCompleted.map((report) => report.type), ['chords3']);
+    await until(() => records.homeworkDone.length === 1, { message: 'no submission', timeout: 15000 });
+    assert.deepEqual(records.homeworkDone[0].result.map((result) => result.fail), [1]);
+  });
+});
