@@ -45,18 +45,20 @@ describe('hand signs in the homework player', () => {
     const { app, page } = await startFromHomeworkTab(t, 'hw-hand-sign-play');
     await page.getByTestId('task-description-close').click();
     await page.getByTestId('hand-sign-button-7').waitFor();
-    const stage = (await page.getByTestId('handSign-score-box').boundingBox()).width / 1184;
+    const scoreBox = await page.getByTestId('handSign-score-box').boundingBox();
+    const stage = scoreBox.width / 1184;
 
-    // do at the bottom, ti at the top; mi stands 26 closer to fa, ti to (nothing above: the top).
+    // do at the bottom, ti at the top; mi stands 26 closer to fa above it.
     const y = {};
     for (let i = 7; i <= 13; i++) y[i] = await centreY(page, i);
     for (let i = 7; i < 13; i++) assert.ok(y[i] > y[i + 1], `slot ${i} is below slot ${i + 1}`);
     const step = y[7] - y[8];
     assert.ok(Math.abs(y[9] - y[10] - (step - 26 * stage)) < 1.5, `mi to fa is ${y[9] - y[10]}, a step ${step}`);
     assert.ok(Math.abs(y[12] - y[13] - step) < 1.5);
+    // The ladder column fills the stage's last 96 points, right of the score box.
     const ladder = await page.getByTestId('handSign-ladder-box').boundingBox();
-    const viewport = page.viewportSize();
-    assert.ok(Math.abs(ladder.x + ladder.width - viewport.width) < 2 || ladder.x + ladder.width <= viewport.width, 'the ladder stands at the right edge');
+    assert.ok(Math.abs(ladder.x - (scoreBox.x + scoreBox.width)) < 1, `the ladder starts at ${ladder.x}`);
+    assert.ok(Math.abs(ladder.width - 96 * stage) < 1);
     await app.screenshot('handSign-ladder');
     await page.getByTestId('handSign-ladder-box').screenshot({ path: join(resultsDir, 'handSign-ladder-column.png') });
 
