@@ -17,15 +17,16 @@ export const phoneViewport = { width: 414, height: 896 };
  * the test fails when the page reported an error. Options: `colorScheme`,
  * `viewport`, `locale` (the browser's language), `catalogs` (locale ->
  * catalog the web host offers for download), `allowErrors` (patterns of
- * resource addresses whose failed loads are expected).
+ * resource addresses whose failed loads are expected), `browserArgs` (extra
+ * Chromium arguments: fake devices, permission answers).
  */
-export async function startApp(t, { colorScheme = 'light', viewport = phoneViewport, locale = 'en-US', catalogs = {}, allowErrors, staticDir = webDir } = {}) {
+export async function startApp(t, { colorScheme = 'light', viewport = phoneViewport, locale = 'en-US', catalogs = {}, allowErrors, staticDir = webDir, browserArgs = [] } = {}) {
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new Error(`no web build in ${staticDir}: run npx expo export -p web --output-dir ${staticDir}`);
   }
   const service = await startService({ port: 0, staticDir, offerBuiltInCatalogs: true });
   for (const [code, catalog] of Object.entries(catalogs)) service.state.setTranslation(code, catalog);
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(browserArgs);
   const context = await browser.newContext({ colorScheme, viewport, locale });
   const page = await context.newPage();
   const watcher = watchErrors(page, allowErrors ? { allow: allowErrors } : undefined);
