@@ -184,12 +184,12 @@ describe('writing signs', () => {
 });
 
 describe('the hint', () => {
-  it('pulses the slot of the first pitched note while the cursor stands on it', () => {
+  it('pulses the slot of the first pitched note while the cursor stands on it, not on a later note of that pitch', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test renderer's native driver never moves a value
     jest.spyOn(require('react-native/src/private/animated/NativeAnimatedHelper').default, 'shouldUseNativeDriver').mockReturnValue(false);
     const scaleOf = (i: number) =>
       (StyleSheet.flatten(screen.getByTestId(`hand-sign-slot-${i}`).props.style).transform as Record<string, number>[]).find((part) => 'scale' in part)!.scale;
-    renderTask(score([null, { notes: [{ l: 4, r: true }, n({ s: RE }), n({ s: DO })] }]), { hint: true });
+    renderTask(score([null, { notes: [{ l: 4, r: true }, n({ s: RE }), n({ s: RE }), n({ s: DO })] }]), { hint: true });
     act(() => jest.advanceTimersByTime(2000));
     expect(scaleOf(8)).toBeCloseTo(0.9);
     expect(scaleOf(7)).toBeCloseTo(1.1);
