@@ -84,11 +84,12 @@ const pan = (note: number) => getByGestureTestId(`drag-note-${note}-pan`);
 
 /** One touch of note `note` that moves it by (dx, dy) screen points and lets go. */
 async function drag(note: number, dx: number, dy: number) {
+  const at = (fx: number, fy: number) => ({ absoluteX: 500 + fx, absoluteY: 500 + fy, translationX: fx, translationY: fy });
   const events = [
-    { state: State.BEGAN, translationX: 0, translationY: 0 },
-    { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
-    { state: State.ACTIVE, translationX: dx, translationY: dy },
-    { state: State.END, translationX: dx, translationY: dy },
+    { state: State.BEGAN, ...at(0, 0) },
+    { state: State.ACTIVE, ...at(dx / 2, dy / 2) },
+    { state: State.ACTIVE, ...at(dx, dy) },
+    { state: State.END, ...at(dx, dy) },
   ];
   await act(async () => fireGestureHandler<PanGesture>(pan(note), events));
 }
@@ -181,8 +182,8 @@ describe('a released note', () => {
     setSubmitable.mockClear();
     await act(async () =>
       fireGestureHandler<PanGesture>(pan(0), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.FAILED, translationX: 0, translationY: 0 },
+        { state: State.BEGAN, absoluteX: 500, absoluteY: 500 },
+        { state: State.FAILED, absoluteX: 500, absoluteY: 500 },
       ]),
     );
     expect(setSubmitable).not.toHaveBeenCalled();
@@ -243,8 +244,8 @@ describe('a touch without movement', () => {
     await act(async () => fireGestureHandler<TapGesture>(getByGestureTestId('drag-note-1-tap'), [{ state: State.BEGAN }, { state: State.END }]));
     await act(async () =>
       fireGestureHandler<PanGesture>(pan(1), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.FAILED, translationX: 0, translationY: 0 },
+        { state: State.BEGAN, absoluteX: 500, absoluteY: 500 },
+        { state: State.FAILED, absoluteX: 500, absoluteY: 500 },
       ]),
     );
     expect(calls.handleStart).toHaveBeenCalledWith(1);

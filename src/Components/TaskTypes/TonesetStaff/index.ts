@@ -1,2 +1,2 @@
-// Shows the fallback until this exercise is built.
-export { FallbackTask as TonesetStaffTask } from '../FallbackTask';
+export { TonesetStaffTask, TonesetStaffTaskBase } from './TonesetStaffTask';
+export type { TonesetStaffTaskProps } from './TonesetStaffTask';

@@ -2,7 +2,7 @@
 import { getAccidental, getAccidentals, parseDo } from '../../../score/keyModel';
 import { DEFAULT_DO_POS, type ClefType, type DoStep, type IScore } from '../../../score/types';
 import { parseScore, type ScaleEntry } from '../../../playback/scoreTables';
-import { clefOffset } from './staffFrame';
+import { gridClef, rowTop } from '../GridStaff';
 import type { BarAccidental, DragPosition, DropParams, TonesetNote, TonesetSize, TonesetSolutions } from './types';
 
 /** Staff space up to four slots; it shrinks by `SPACE_STEP` for every slot beyond. */
@@ -27,7 +27,7 @@ const CLEF_ROOM: Record<ClefType | 'doClef', number> = {
   doClef: 202.4,
 };
 
-export const clefOf = (score: IScore | undefined): ClefType => score?.clef ?? 'treble';
+export const clefOf = (score: IScore | undefined): ClefType => gridClef(score?.clef);
 
 /** Staff space of a toneset of `slots` notes, or the task's own when it gives one. */
 export function getStaffSpace(slots: number, taskSpace?: unknown): number {
@@ -63,11 +63,6 @@ export function getTableWidth(rows: TonesetNote[][] | false, size: TonesetSize, 
   const notesWidth = (n + 1) * size.x + (n - 1) * SLOT_GAP * size.y + modifiers * MODIFIER_UNIT * size.y;
   const totalWidth = notesWidth + clefRoom(score, size.y) - 1.5 + SYSTEM_MARGIN + keyRoom(score, size.y, key);
   return { totalWidth, notesWidth };
-}
-
-/** The top of a tone's row: its line or space less a quarter space. */
-export function rowTop(tone: number, clef: ClefType, y: number): number {
-  return ((4 - tone - (clefOffset[clef] ?? 0)) * y) / 2 - y / 4;
 }
 
 /** Every slot's corner, and the size of a slot box. */

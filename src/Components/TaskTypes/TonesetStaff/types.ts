@@ -45,11 +45,11 @@ export interface BarAccidental {
   a: number;
 }
 
-export interface TonesetStaffSavedState {
+export type TonesetStaffSavedState = {
   submited: boolean;
   incorrects: number[];
   submitable: boolean;
   completed: boolean;
   drags: DragPosition[];
   tonesetSolutions: TonesetSolutions;
-}
+};

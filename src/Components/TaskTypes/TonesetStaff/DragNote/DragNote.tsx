@@ -80,6 +80,8 @@ export function DragNote(props: DragNoteProps) {
   const moved = useSharedValue(false);
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
+  const fingerX = useSharedValue(0);
+  const fingerY = useSharedValue(0);
 
   // While first drawn, so that every note's release can reach every other note.
   useState(() => {
@@ -95,8 +97,11 @@ export function DragNote(props: DragNoteProps) {
       .minDistance(1)
       .maxPointers(1)
       .enabled(!props.completed)
-      .onBegin(() => {
+      .onBegin((e) => {
         moved.set(false);
+        // The finger's way is measured from where it went down: on the web the pan's own translation starts only once it is active.
+        fingerX.set(e.absoluteX);
+        fingerY.set(e.absoluteY);
         startX.set(x.get());
         startY.set(y.get());
         z.set(nextZIndex.get());
@@ -119,16 +124,16 @@ export function DragNote(props: DragNoteProps) {
             scheduleOnRN(setSubmitable, false, working.slice());
           }
         }
-        const nx = startX.get() + e.translationX * f;
-        const ny = startY.get() + e.translationY * f;
+        const nx = startX.get() + (e.absoluteX - fingerX.get()) * f;
+        const ny = startY.get() + (e.absoluteY - fingerY.get()) * f;
         x.set(Math.min(tableWidth, Math.max(0, nx)));
         y.set(Math.min(maxY, Math.max(minY, ny)));
       })
       .onEnd((e) => {
         if (!moved.get()) return;
         moved.set(false);
-        const releaseX = startX.get() + e.translationX * f;
-        const releaseY = startY.get() + e.translationY * f;
+        const releaseX = startX.get() + (e.absoluteX - fingerX.get()) * f;
+        const releaseY = startY.get() + (e.absoluteY - fingerY.get()) * f;
         const target = isNearAnyDrop(drops, releaseX, releaseY, NOTE_DROP_THRESHOLD);
         if (target === null) {
           scheduleOnRN(updateDrags, x.get(), y.get(), index);
@@ -188,6 +193,8 @@ export function DragNote(props: DragNoteProps) {
     moved,
     startX,
     startY,
+    fingerX,
+    fingerY,
   ]);
 
   const placed = useAnimatedStyle(() => ({
