@@ -118,6 +118,19 @@ describe('checkReady', () => {
     expect(exercise.state.completed).toBe(true);
     expect(exercise.state.submitable).toBe(false);
   });
+  it('in live mode passes over a voice of rests only and submits', async () => {
+    const solution = scoreOf([null, bar(n(1))], { bars1: [null, bar(rest, rest)], bars2: [null, bar(n(2))] });
+    const answer = JSON.parse(JSON.stringify(solution)) as IScore;
+    const { exercise, completed } = exerciseFor(solution, answer, { currentNote: { bar: 2, note: 0 } }, { showPitches: true });
+    checkReady.call(exercise);
+    // Voice 1 holds nothing to name: the cursor goes straight on to voice 2.
+    expect(exercise.state).toMatchObject({ activeVoice: 2, currentNote: { bar: 1, note: 0 } });
+    exercise.state.currentNote = { bar: 2, note: 0 };
+    checkReady.call(exercise);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(completed).toHaveBeenCalledWith('solfaName');
+  });
 });
 
 describe('failedInput', () => {

@@ -159,7 +159,8 @@ export function checkReady(this: PitchEntryExercise): void {
     const bars = voiceBars(taskScore, next);
     let position: NotePosition = { bar: bars[0] ? 0 : 1, note: 0 };
     while (bars[position.bar]?.notes?.length && noteAt(bars, position)?.r) position = nextPosition(bars, position);
-    this.setState({ activeVoice: next, currentNote: position });
+    // A voice of rests only has nothing to name: look again, so the task still ends.
+    this.setState({ activeVoice: next, currentNote: position }, () => checkReady.call(this));
   } else {
     void submit.call(this);
   }
