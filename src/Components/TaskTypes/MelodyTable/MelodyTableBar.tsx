@@ -213,7 +213,7 @@ function MelodyTableBarBase(props: MelodyTableBarProps) {
                   ) : null}
                   {glyph ? (
                     <Modifier
-                      testID={`modifier-${glyph}`}
+                      testID={`glyph-${glyph}`}
                       pointerEvents="none"
                       style={{ top: -1.175 * y, left: -(degreeInKey(degree, accidental) === 'flat' ? 2 : 1) * (y / 1.2) }}
                     >

@@ -71,7 +71,7 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 const modifierGlyphs = (bar: number, note: number) =>
   screen
     .getByTestId(`column-${bar}-${note}`)
-    .findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('modifier-') && typeof node.type === 'string')
+    .findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('glyph-') && typeof node.type === 'string')
     .map((node) => node.props.testID);
 const cellStyle = (bar: number, note: number, tone: number) => StyleSheet.flatten(screen.getByTestId(`row-${bar}-${note}-${tone}`).props.style);
 /** Drawn elements of a test id under a node (not the components around them). */
@@ -287,12 +287,12 @@ describe('glyphs, ledger lines and barlines', () => {
     await tap(1, 1, -3);
     press('modifier-natural');
     await tap(1, 2, -3);
-    expect([0, 1, 2].map((note) => modifierGlyphs(1, note))).toEqual([['modifier-sharp'], [], ['modifier-natural']]);
+    expect([0, 1, 2].map((note) => modifierGlyphs(1, note))).toEqual([['glyph-sharp'], [], ['glyph-natural']]);
   });
 
   it.each([
-    ['modifier-sharp', ['modifier-double_sharp']],
-    ['modifier-flat', ['modifier-natural']],
+    ['modifier-sharp', ['glyph-double_sharp']],
+    ['modifier-flat', ['glyph-natural']],
   ])('in two sharps ti with %s shows %j', async (toggle, glyphs) => {
     renderTask(score([[n(6, {}, { a: 1 }), n(6, {}, { a: -1 }), n(1), n(1)]], { doPos: { i: 2, o: 4 } }));
     press(toggle);
