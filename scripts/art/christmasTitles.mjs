@@ -22,7 +22,7 @@ export const GOODBYE_FILL = '#ffffff';
 // [key, view box width, height, wording]
 export const welcomeTitles = [
   ['ca', 768, 190, 'Benvinguts!'],
-  ['el', 1639.2, 190, 'Καλώς ορίσατε!'],
+  ['el', 1639.2, 190, 'Καλώς ορίσατε, φίλοι!'],
   ['en', 594.6, 178.9, 'Welcome!'],
   ['hr', 900, 190, 'Dobro došli!'],
   ['hu', 699.7, 178.9, 'Üdvözlünk!'],
