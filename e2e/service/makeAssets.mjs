@@ -1,5 +1,6 @@
 // Draws the asset host's sample pictures in Chromium and writes them to
 // assets/. Run by hand when a picture changes: node e2e/service/makeAssets.mjs
+// (or name part of a file to draw only those: node e2e/service/makeAssets.mjs stars)
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,18 +11,40 @@ const pictures = [
   { file: 'covers/default-cover-en.jpg', type: 'image/jpeg', w: 320, h: 180, bg: '#3c6e71', fg: '#f4f4f4', text: 'Canorix' },
   { file: 'covers/rhythm.jpg', type: 'image/jpeg', w: 320, h: 180, bg: '#90f4f4', fg: '#1b3a4b', text: 'ta ta ti-ti ta' },
   { file: 'scores/score-ta-titi.png', type: 'image/png', w: 240, h: 60, bg: '#ffffff', fg: '#000000', text: '♩ ♩ ♫ ♩' },
-  { file: 'christmas-assets/images/stars.png', type: 'image/png', w: 64, h: 64, bg: '#0b1d3a', fg: '#ffe680', text: '★' },
-  { file: 'christmas-assets/images/stars.webp', type: 'image/webp', w: 64, h: 64, bg: '#0b1d3a', fg: '#ffe680', text: '★' },
+  // a starfield on a clear ground, for the seasonal sky to show through
+  { file: 'christmas-assets/images/stars.png', type: 'image/png', w: 1280, h: 480, stars: 260 },
+  { file: 'christmas-assets/images/stars.webp', type: 'image/webp', w: 1280, h: 480, stars: 260 },
 ];
+const only = process.argv[2];
 
 const browser = await launchBrowser();
 const page = await browser.newPage();
-for (const p of pictures) {
-  const dataUrl = await page.evaluate(({ type, w, h, bg, fg, text }) => {
+for (const p of pictures.filter((picture) => !only || picture.file.includes(only))) {
+  const dataUrl = await page.evaluate(({ type, w, h, bg, fg, text, stars }) => {
     const canvas = document.createElement('canvas');
     canvas.width = w;
     canvas.height = h;
     const g = canvas.getContext('2d');
+    if (stars) {
+      let seed = 1225;
+      const random = () => ((seed = (seed * 1664525 + 1013904223) >>> 0) / 2 ** 32);
+      for (let i = 0; i < stars; i += 1) {
+        const [x, y, r] = [random() * w, random() * h, 0.6 + random() ** 3 * 2.4];
+        const glow = g.createRadialGradient(x, y, 0, x, y, r * 3);
+        glow.addColorStop(0, 'rgba(255, 250, 220, 1)');
+        glow.addColorStop(0.35, 'rgba(255, 240, 190, 0.8)');
+        glow.addColorStop(1, 'rgba(255, 240, 190, 0)');
+        g.fillStyle = glow;
+        g.fillRect(x - r * 3, y - r * 3, r * 6, r * 6);
+        if (r > 2.2) {
+          // the brightest twinkle in four rays
+          g.fillStyle = 'rgba(255, 250, 220, 0.9)';
+          g.fillRect(x - r * 5, y - 0.5, r * 10, 1);
+          g.fillRect(x - 0.5, y - r * 5, 1, r * 10);
+        }
+      }
+      return canvas.toDataURL(type, 0.9);
+    }
     g.fillStyle = bg;
     g.fillRect(0, 0, w, h);
     g.fillStyle = fg;
