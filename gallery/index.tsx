@@ -10,6 +10,7 @@ import { createAppStore, setApp, StoreProvider } from '../src/store';
 import { buildTheme, fontAssets } from '../src/theme';
 import { ArtworkPage } from './ArtworkPage';
 import { Bench } from './Bench';
+import { ChristmasPage } from './ChristmasPage';
 import { fixtures } from './fixtures';
 import { IconsPage } from './IconsPage';
 import { PlaygroundPage } from './playground/PlaygroundPage';
@@ -39,6 +40,7 @@ function Gallery() {
 const pages: Record<string, ComponentType> = {
   artwork: ArtworkPage,
   bench: Bench,
+  christmas: ChristmasPage,
   icons: IconsPage,
   playground: PlaygroundPage,
   primitives: Primitives,
