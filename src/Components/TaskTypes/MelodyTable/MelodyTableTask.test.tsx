@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import * as flavor from '../../../platform/flavor';
 import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
+import * as fading from '../../../playback/fadeOut';
 import { PianoPlayer } from '../../../playback/PianoPlayer';
 import type { ParsedNote } from '../../../playback/scoreTables';
 import type { INote, IPitch, IScore } from '../../../score/types';
@@ -81,6 +83,7 @@ let tapSound: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   mockPiano.current = createFakePianoPlayer();
+  jest.mocked(flavor.usesAndroidPlayerForm).mockReturnValue(true);
   tapSound = jest.spyOn(PianoPlayer, 'playPianoNotes').mockResolvedValue();
 });
 afterEach(() => {
@@ -207,6 +210,33 @@ describe('answering', () => {
     expect(screen.getByTestId('cell-1-1--6').props.accessibilityState).toMatchObject({ disabled: true });
     for (const [note, tone] of [[0, -6], [2, -5], [3, -6]]) await tap(1, note, tone);
     expect(table().submitable).toBe(true);
+  });
+});
+
+describe('the tap sound', () => {
+  it.each([
+    ['the Android form, muted', true, true],
+    ['the Android form', true, false],
+    ['the iOS form, muted', false, true],
+  ])('%s: the key sounds for 600 ms', async (_name, android, muted) => {
+    jest.mocked(flavor.usesAndroidPlayerForm).mockReturnValue(android);
+    const note = { play: jest.fn() };
+    const load = jest.spyOn(PianoPlayer, 'play').mockImplementation(async (_key, start, _length, onReady) => onReady({ note: note as never, start: start ?? 0, stop: 700 }));
+    const fade = jest.spyOn(fading, 'fadeOut').mockImplementation(() => {});
+    renderTask(score([[n(1), n(3), n(5), n(1)]]), {}, { muted });
+    await tap(1, 1, -5);
+    if (android) {
+      expect(tapSound).toHaveBeenCalledWith([62]);
+      expect(load).not.toHaveBeenCalled();
+    } else {
+      expect(tapSound).not.toHaveBeenCalled();
+      expect(load).toHaveBeenCalledWith(62, 0, 0.6, expect.any(Function));
+      expect(note.play).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(599));
+      expect(fade).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(fade).toHaveBeenCalledWith(note);
+    }
   });
 });
 
