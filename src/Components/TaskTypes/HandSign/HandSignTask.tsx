@@ -338,9 +338,9 @@ export class HandSignTaskBase extends ExerciseBase<HandSignTaskProps, HandSignSt
           </TopRight>
         ) : null}
         {submitable && !completed && incorrectNotes.length === 0 ? <SubmitButton onPress={() => void this.submit()} /> : null}
-        {completed && !isAdventures ? <ResultMessage type="completed" handleHomeworkNext={handleHomeworkNext} /> : null}
-        {submited && !completed ? <ResultMessage type="incorrect" /> : null}
-        {failedNote && !completed ? <ResultMessage type="incorrectNote" /> : null}
+        {completed && !isAdventures ? <ResultMessage isChristmas={isChristmas} type="completed" handleHomeworkNext={handleHomeworkNext} /> : null}
+        {submited && !completed ? <ResultMessage isChristmas={isChristmas} type="incorrect" /> : null}
+        {failedNote && !completed ? <ResultMessage isChristmas={isChristmas} type="incorrectNote" /> : null}
       </Playground>
     );
   }

@@ -184,8 +184,8 @@ export class IntervalsTaskBase extends ExerciseBase<IntervalsTaskProps, answers.
         />
         <TopRight>{!completed ? <DeleteButton isStatic onPress={this.deletePitch} /> : null}</TopRight>
         {submitable && !completed && incorrectNotes.length === 0 ? <SubmitButton onPress={this.submit} /> : null}
-        {completed && !isAdventures ? <ResultMessage type="completed" handleHomeworkNext={handleHomeworkNext} /> : null}
-        {submited && !completed ? <ResultMessage type="incorrect" /> : null}
+        {completed && !isAdventures ? <ResultMessage isChristmas={isChristmas} type="completed" handleHomeworkNext={handleHomeworkNext} /> : null}
+        {submited && !completed ? <ResultMessage isChristmas={isChristmas} type="incorrect" /> : null}
         <IntervalDragModal isDescriptionVisible={isDescriptionVisible} />
       </Playground>
     );

@@ -13,11 +13,17 @@ export const ResultRow = styled(Animated.View)({
   alignItems: 'center',
 });
 
-export const ResultText = styled.Text(({ theme }) => ({
+export const ResultBox = styled.View<{ $isChristmas: boolean }>(({ theme, $isChristmas }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  ...($isChristmas ? { backgroundColor: theme.c.christmasBlue, borderRadius: 16, paddingHorizontal: 18, paddingVertical: 4 } : {}),
+}));
+
+export const ResultText = styled.Text<{ $isChristmas?: boolean }>(({ theme, $isChristmas }) => ({
   fontFamily: theme.fonts.bold,
   fontSize: 30,
   textAlign: 'center',
-  color: theme.c.dark,
+  color: $isChristmas ? theme.c.white : theme.c.dark,
 }));
 
 export const iconMargin = { marginHorizontal: 6 } as const;

@@ -40,6 +40,13 @@ describe('ResultMessage', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
+  it('in the seasonal look stands in a coloured box, in white', () => {
+    const { theme } = draw({ type: 'incorrect', isChristmas: true });
+    expect(screen.getByText('Incorrect!')).toHaveStyle({ color: theme.c.white });
+    expect(screen.getByTestId('result-message-icon')).toHaveStyle({ color: theme.c.white });
+    expect(screen.getByTestId('result-message-box')).toHaveStyle({ backgroundColor: theme.c.christmasBlue });
+  });
+
   it('stands in the middle band of the stage top', () => {
     draw({ type: 'completed' });
     expect(screen.getByTestId('result-message')).toHaveStyle({ position: 'absolute', top: 6, left: 200, right: 200 });

@@ -7,13 +7,15 @@ import { SubmitButton } from '../../GameButtons';
 import { Icon } from '../../Icon';
 import { resultMessageTypes, type ResultMessageType } from '../types';
 import { resultMessages } from './messages';
-import { iconMargin, ResultRow, ResultText } from './ResultMessage.styles';
+import { iconMargin, ResultBox, ResultRow, ResultText } from './ResultMessage.styles';
 
 export interface ResultMessageProps {
   /** The kind of line; any other value draws an empty line. */
   type?: ResultMessageType | string | null;
   /** With "completed", a next button after the text calls it. */
   handleHomeworkNext?: () => void;
+  /** The seasonal look: the line stands in a coloured box, in white. */
+  isChristmas?: boolean;
   testID?: string;
 }
 
@@ -25,7 +27,7 @@ const isKnown = (type: unknown): type is ResultMessageType =>
   resultMessageTypes.includes(type as ResultMessageType);
 
 /** The line at the top of the stage that tells the pupil how an answer went. */
-export const ResultMessage = ({ type, handleHomeworkNext, testID = 'result-message' }: ResultMessageProps) => {
+export const ResultMessage = ({ type, handleHomeworkNext, isChristmas = false, testID = 'result-message' }: ResultMessageProps) => {
   const intl = useIntl();
   const { c } = useTheme();
   const opacity = useSharedValue(0);
@@ -42,14 +44,16 @@ export const ResultMessage = ({ type, handleHomeworkNext, testID = 'result-messa
   const completed = type === 'completed';
   return (
     <ResultRow testID={testID} style={fading}>
-      <Icon
-        testID={`${testID}-icon`}
-        name={completed ? 'check' : 'times'}
-        size={ICON_SIZE}
-        color={completed ? c.correct : c.incorrect}
-        style={iconMargin}
-      />
-      <ResultText>{intl.formatMessage(resultMessages[type])}</ResultText>
+      <ResultBox testID={`${testID}-box`} $isChristmas={isChristmas}>
+        <Icon
+          testID={`${testID}-icon`}
+          name={completed ? 'check' : 'times'}
+          size={ICON_SIZE}
+          color={isChristmas ? c.white : completed ? c.correct : c.incorrect}
+          style={iconMargin}
+        />
+        <ResultText $isChristmas={isChristmas}>{intl.formatMessage(resultMessages[type])}</ResultText>
+      </ResultBox>
       {completed && handleHomeworkNext ? (
         <SubmitButton testID={`${testID}-next`} isNext onPress={handleHomeworkNext} />
       ) : null}

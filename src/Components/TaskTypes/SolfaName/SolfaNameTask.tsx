@@ -361,9 +361,9 @@ export class SolfaNameTaskBase extends ExerciseBase<SolfaNameTaskProps, SolfaNam
           ) : null}
         </TopRight>
         {submitable && !completed && incorrectNotes.length === 0 ? <SubmitButton onPress={() => void this.submit()} /> : null}
-        {completed ? <ResultMessage type="completed" handleHomeworkNext={handleHomeworkNext} /> : null}
-        {submited && !completed ? <ResultMessage type="incorrect" /> : null}
-        {failedNote && !completed ? <ResultMessage type="incorrectNote" /> : null}
+        {completed ? <ResultMessage isChristmas={isChristmas} type="completed" handleHomeworkNext={handleHomeworkNext} /> : null}
+        {submited && !completed ? <ResultMessage isChristmas={isChristmas} type="incorrect" /> : null}
+        {failedNote && !completed ? <ResultMessage isChristmas={isChristmas} type="incorrectNote" /> : null}
         {solution ? <SolfaAlternateDragModal score={solution} isDescriptionVisible={this.props.isDescriptionVisible} /> : null}
         {popupModulation ? <ModulationPopup {...popupModulation} onClose={this.closeModulationPopup} /> : null}
       </Playground>
