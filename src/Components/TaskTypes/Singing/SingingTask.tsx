@@ -348,7 +348,8 @@ export class SingingTaskBase extends ExerciseBase<SingingTaskProps, SingingState
               playing={playing}
               singPitch={singPitch ?? null}
               selectNote={this.selectNote}
-              noteColorAnimations={this.noteColorAnimations}
+              // only while playing: a drawn animation would hide the note to sing
+              noteColorAnimations={playing ? this.noteColorAnimations : undefined}
               setRef={this.setRef}
               setDistribution={this.setDistribution}
               handleLayout={this.handleLayout}
