@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import * as flavor from '../../../platform/flavor';
 import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
@@ -109,6 +110,12 @@ describe('the set-up', () => {
     const { exercise } = renderTask(doReMi, {}, { reversedToneset: true });
     expect((exercise().state.notes as { piano?: number }[]).map((note) => note.piano)).toEqual([64, 62, 60]);
     expect(exercise().noteColorAnimations?.[0]?.[1]).toHaveLength(3);
+  });
+
+  it('a do clef below the staff stands on a ledger line as thick as a staff line', () => {
+    renderTask(score([n(DO), n(MI)], { doClef: true, doClefOffset: [0] }), { size: { y: 100 } });
+    expect(StyleSheet.flatten(screen.getByTestId('grid-do-clef-ledger-10').props.style)).toMatchObject({ height: 8 });
+    expect(screen.queryByTestId('grid-key-signature')).toBeNull();
   });
 
   it('a task size sets the staff space', () => {

@@ -8,7 +8,7 @@ import { ScoreThemeProvider } from '../../../score/Score/ScoreThemeProvider';
 import type { DoStep, IScore } from '../../../score/types';
 import { useMuted, useUser, type StudentSettings } from '../../../store';
 import { PlayBtn, SubmitButton } from '../../GameButtons';
-import { doClefPosition, GridStaffFrame } from '../GridStaff';
+import { doClefPosition, GridStaffFrame, staffLineThickness } from '../GridStaff';
 import { ExerciseBase } from '../ExerciseBase';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
@@ -335,6 +335,7 @@ export class TonesetStaffTaskBase extends ExerciseBase<TonesetStaffTaskProps, To
                 hideClefs={!!score.hideClefs}
                 doClef={!!score.doClef}
                 doClefPosition={score.doClef ? doClefPosition(score) : undefined}
+                doClefLedgerThickness={staffLineThickness(size.y)}
                 keyAccidentals={key}
                 isChristmas={this.props.isChristmas}
                 verticalRef={this.setRef}
