@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent } from 'react-native';
 import { rgba } from 'polished';
 import { useTheme } from 'styled-components/native';
@@ -22,6 +22,7 @@ import {
   earlierAccidental,
   isTiedInto,
   rowDegree,
+  type AccidentalGlyph,
   type BarlinePiece,
   type CellBackground,
 } from './melodyTableBarModel';
@@ -85,20 +86,40 @@ const PULSE_LOW = 0.45;
 const PULSE_HIGH = 0.75;
 const PULSE_MS = 1000;
 
-function backgroundColor(background: CellBackground, theme: UiTheme, colors: GridColors, isChristmas: boolean): string {
+interface CellPalette {
+  checkChosen: string;
+  checkOpen: string;
+  playChosen: string;
+  playOpen: string;
+  rest: string;
+  incorrect: string;
+  correct: string;
+  chosen: string;
+  empty: string;
+}
+
+// Worked out once per theme: a grid has thousands of cells.
+function cellPalette(theme: UiTheme, colors: GridColors, isChristmas: boolean): CellPalette {
+  return {
+    checkChosen: theme.c.info,
+    checkOpen: rgba(theme.c.info, 0.2),
+    playChosen: rgba(colors.main, 0.9),
+    playOpen: rgba(colors.main, 0.4),
+    rest: rgba(theme.c.disabled, 0.6),
+    incorrect: theme.c.incorrect,
+    correct: theme.c.correct,
+    chosen: colors.main,
+    empty: rgba(theme.c.white, isChristmas ? 0.35 : 0.5),
+  };
+}
+
+function backgroundColor(background: CellBackground, palette: CellPalette): string {
   switch (background.kind) {
     case 'playing':
-      return background.check ? rgba(theme.c.info, background.chosen ? 1 : 0.2) : rgba(colors.main, background.chosen ? 0.9 : 0.4);
-    case 'rest':
-      return rgba(theme.c.disabled, 0.6);
-    case 'incorrect':
-      return theme.c.incorrect;
-    case 'correct':
-      return theme.c.correct;
-    case 'chosen':
-      return colors.main;
+      if (background.check) return background.chosen ? palette.checkChosen : palette.checkOpen;
+      return background.chosen ? palette.playChosen : palette.playOpen;
     default:
-      return rgba(theme.c.white, isChristmas ? 0.35 : 0.5);
+      return palette[background.kind];
   }
 }
 
@@ -131,12 +152,63 @@ function BarlinePieces({ pieces, x, y, color, playing, barIndex }: { pieces: Bar
   );
 }
 
+interface ToneCellProps {
+  barIndex: number;
+  note: number;
+  tone: number;
+  top: number;
+  width: number;
+  height: number;
+  visible: boolean;
+  enabled: boolean;
+  chosen: boolean;
+  background: string;
+  /** The hint's animated opacity, on the hinted note's own row. */
+  pulse?: Animated.Value;
+  pulseColor: string;
+  ledgerColor?: string;
+  tieColor?: string;
+  tieLength: number;
+  glyph?: AccidentalGlyph;
+  glyphLeft: number;
+  glyphColor: string;
+  y: number;
+  onPress: (event: GestureResponderEvent, tone: number, note: number) => void;
+}
+
+/** One tone cell with what it carries: hint, ledger line, tie mark, accidental glyph. */
+const ToneCell = memo(function ToneCell(props: ToneCellProps) {
+  const { barIndex, note, tone, top, width, height, visible, enabled, chosen, background, pulse, pulseColor, ledgerColor, tieColor, tieLength } = props;
+  const { glyph, glyphLeft, glyphColor, y, onPress } = props;
+  return (
+    <CellBox testID={`row-${barIndex}-${note}-${tone}`} style={{ top, width, height, opacity: visible ? 1 : 0 }} pointerEvents={visible ? 'box-none' : 'none'}>
+      <ToneIn
+        testID={`cell-${barIndex}-${note}-${tone}`}
+        accessibilityState={{ disabled: !enabled, selected: chosen }}
+        disabled={!enabled}
+        onPress={(event) => onPress(event, tone, note)}
+        style={{ backgroundColor: background }}
+      >
+        {pulse ? <HintBody testID="hint-pulse" pointerEvents="none" style={{ backgroundColor: pulseColor, opacity: pulse }} /> : null}
+      </ToneIn>
+      {ledgerColor ? <Ledger testID="ledger" pointerEvents="none" style={{ top: height / 2 - 2, backgroundColor: ledgerColor }} /> : null}
+      {tieColor ? <TieMark testID="tie" pointerEvents="none" style={{ left: width, width: tieLength, top: 4, height: height - 8, backgroundColor: tieColor }} /> : null}
+      {glyph ? (
+        <Modifier testID={`glyph-${glyph}`} pointerEvents="none" style={{ top: -1.175 * y, left: glyphLeft }}>
+          <ScoreIcon name={glyph} size={(y * 0.8) / 0.295} color={glyphColor} style={{ opacity: 0.5 }} />
+        </Modifier>
+      ) : null}
+    </CellBox>
+  );
+});
+
 /** One bar of the melody table: a column of tone cells per note, then the barline that closes it. */
 function MelodyTableBarBase(props: MelodyTableBarProps) {
   const { bar, bars, barIndex, fullToneset, scale, solutions, incorrects, submited, completed, size, clef, accidental, data } = props;
-  const { barlines, playing, checkPlaying, playingProps, clickTone, isChristmas = false } = props;
+  const { barlines, playing, checkPlaying, playingProps, isChristmas = false } = props;
   const theme = useTheme();
-  const colors = gridColors(theme, isChristmas);
+  const colors = useMemo(() => gridColors(theme, isChristmas), [theme, isChristmas]);
+  const palette = useMemo(() => cellPalette(theme, colors, isChristmas), [theme, colors, isChristmas]);
   const { x, y } = size;
   const hint = !!data?.hint;
   const [pulse] = useState(() => new Animated.Value(PULSE_LOW));
@@ -152,6 +224,16 @@ function MelodyTableBarBase(props: MelodyTableBarProps) {
     loop.start();
     return () => loop.stop();
   }, [hint, barIndex, pulse]);
+
+  // One press handler for the life of the column: cells stay unchanged (and are not drawn again) unless what they show changes.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const press = useCallback((event: GestureResponderEvent, tone: number, noteIndex: number) => {
+    const current = latest.current;
+    current.clickTone(event, tone, answerOf(current.solutions[current.barIndex]?.[noteIndex]), current.barIndex, noteIndex);
+  }, []);
 
   const inScale = new Set(scale.map((entry) => entry.tone));
   const barSolutions = solutions[barIndex] ?? [];
@@ -178,7 +260,7 @@ function MelodyTableBarBase(props: MelodyTableBarProps) {
               const visible = inScale.has(s) && !(completed && elsewhere);
               const enabled = visible && !rest && !tiedInto;
               const pulsing = hinted && !answer && note.p === s;
-              const background = backgroundColor(cellBackground({ sounding, checkPlaying, rest, chosen, wrong, submited }), theme, colors, isChristmas);
+              const background = backgroundColor(cellBackground({ sounding, checkPlaying, rest, chosen, wrong, submited }), palette);
               const top = rowTop(s, clef, y);
               const ledger = isLedgerRow(s, clef) && (!completed || chosen);
               const showTie = !!note.tie && inScale.has(s) && (!completed || chosen);
@@ -193,34 +275,29 @@ function MelodyTableBarBase(props: MelodyTableBarProps) {
                 key: accidental,
               });
               return (
-                <CellBox key={s} testID={`row-${barIndex}-${n}-${s}`} style={{ top, width, height: cellHeight, opacity: visible ? 1 : 0 }} pointerEvents={visible ? 'box-none' : 'none'}>
-                  <ToneIn
-                    testID={`cell-${barIndex}-${n}-${s}`}
-                    accessibilityState={{ disabled: !enabled, selected: chosen }}
-                    disabled={!enabled}
-                    onPress={(event) => clickTone(event, s, answer, barIndex, n)}
-                    style={{ backgroundColor: background }}
-                  >
-                    {pulsing ? <HintBody testID="hint-pulse" pointerEvents="none" style={{ backgroundColor: colors.main, opacity: pulse }} /> : null}
-                  </ToneIn>
-                  {ledger ? <Ledger testID="ledger" pointerEvents="none" style={{ top: cellHeight / 2 - 2, backgroundColor: theme.c.blackShadow4 }} /> : null}
-                  {showTie ? (
-                    <TieMark
-                      testID="tie"
-                      pointerEvents="none"
-                      style={{ left: width, width: last ? 12 : 4, top: 4, height: cellHeight - 8, backgroundColor: tieColor }}
-                    />
-                  ) : null}
-                  {glyph ? (
-                    <Modifier
-                      testID={`glyph-${glyph}`}
-                      pointerEvents="none"
-                      style={{ top: -1.175 * y, left: -(degreeInKey(degree, accidental) === 'flat' ? 2 : 1) * (y / 1.2) }}
-                    >
-                      <ScoreIcon name={glyph} size={(y * 0.8) / 0.295} color={colors.line} style={{ opacity: 0.5 }} />
-                    </Modifier>
-                  ) : null}
-                </CellBox>
+                <ToneCell
+                  key={s}
+                  barIndex={barIndex}
+                  note={n}
+                  tone={s}
+                  top={top}
+                  width={width}
+                  height={cellHeight}
+                  visible={visible}
+                  enabled={enabled}
+                  chosen={chosen}
+                  background={background}
+                  pulse={pulsing ? pulse : undefined}
+                  pulseColor={colors.main}
+                  ledgerColor={ledger ? theme.c.blackShadow4 : undefined}
+                  tieColor={showTie ? tieColor : undefined}
+                  tieLength={last ? 12 : 4}
+                  glyph={glyph}
+                  glyphLeft={-(degreeInKey(degree, accidental) === 'flat' ? 2 : 1) * (y / 1.2)}
+                  glyphColor={colors.line}
+                  y={y}
+                  onPress={press}
+                />
               );
             })}
           </Column>
