@@ -7,7 +7,8 @@
 // and 10 dB below the tones. Prints per condition:
 //   - the share of readings in each tone's steady part (from 150 ms after its
 //     start to its end) within ±40 cents of its semitone, and their median error;
-//   - octave errors (readings of a frame wholly inside a tone, 600 cents or more off);
+//   - octave errors (readings during a tone within 50 cents of a whole number
+//     of octaves above or below it);
 //   - the time from a tone's start to its first in-tune reading (median, max);
 //   - readings that pass the clarity gate in the noise-only gaps;
 //   - the time from a tone's start to the singing exercise's cursor moving
@@ -27,8 +28,6 @@ const LEAD_S = 0.5;
 const STEADY_FROM_S = 0.15;
 // The analysed frame (2,048 samples at 48 kHz) lies wholly in the gap after this.
 const GAP_CLEAR_S = 0.05;
-// A reading this long after a tone's start analyses a frame of the tone alone.
-const FRAME_S = 2048 / 48000;
 const THROTTLE_S = 0.25;
 const keys = Array.from({ length: 84 - 57 + 1 }, (_, n) => 57 + n);
 const conditions = [
@@ -116,6 +115,7 @@ const median = (list) => {
 };
 const cents = (hertz, reference) => 1200 * Math.log2(hertz / reference);
 const ms = (s) => `${(s * 1000).toFixed(0)} ms`;
+const isOctaveOff = (off) => Math.round(off / 1200) !== 0 && Math.abs(off - 1200 * Math.round(off / 1200)) < 50;
 
 function analyse({ tones, readings }, toPitch) {
   let steady = 0;
@@ -133,7 +133,7 @@ function analyse({ tones, readings }, toPitch) {
     for (const { t, hertz } of readings) {
       if (t >= tone.start && t <= end) {
         const off = hertz > 0 ? cents(hertz, tone.hertz) : null;
-        if (off !== null && Math.abs(off) >= 600 && t >= tone.start + FRAME_S) octaveErrors += 1;
+        if (off !== null && isOctaveOff(off)) octaveErrors += 1;
         if (first === null && off !== null && Math.abs(off) < 40) first = t - tone.start;
         if (t >= tone.start + STEADY_FROM_S) {
           steady += 1;
