@@ -74,6 +74,17 @@ describe('grid staff frame', () => {
     expect(screen.queryByTestId('treble-clef')).toBeNull();
   });
 
+  it('takes the Christmas colours for lines, key signature and do clef', () => {
+    const { theme } = renderFrame({ isChristmas: true, keyAccidentals: -1 });
+    expect(style('grid-staff-line-2').backgroundColor).toBe(theme.c.christmasBlue);
+    expect(StyleSheet.flatten(screen.getByTestId('grid-key-flat-0').findByType(Text).props.style).color).toBe(darken(0.12, theme.c.christmasBlue));
+  });
+
+  it('writes the Christmas do clef in the light blue', () => {
+    const { theme } = renderFrame({ isChristmas: true, doClef: true, doClefPosition: 10 });
+    expect(StyleSheet.flatten(screen.getByText('do').props.style).color).toBe(theme.c.christmasLightBlue);
+  });
+
   it('centres the do clef ledger lines on their line', () => {
     renderFrame({ doClef: true, doClefPosition: 10, doClefLedgerThickness: 8 });
     expect(style('grid-do-clef-ledger-10')).toMatchObject({ top: 496, height: 8, width: 192 });
