@@ -7,12 +7,18 @@ import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
 import { PianoPlayer } from '../../../playback/PianoPlayer';
 import { solfaVoicePlayer } from '../../../playback/solfaVoicePlayer';
 import { SolfaAudioType, TonesetText } from '../../../score/enums';
-import type { INote, IScore } from '../../../score/types';
+import { ENoteColor, type INote, type IScore } from '../../../score/types';
 import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { TonesetDropSlot } from './TonesetDropSlot';
 import { TonesetStaffTaskBase, type TonesetStaffTaskProps } from './TonesetStaffTask';
 import type { TonesetStaffSavedState } from './types';
 
+// Colour values the runtime can set and the test can read.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  makeMutable: (value: number) => ({ value }),
+}));
 const mockPiano = { current: createFakePianoPlayer() };
 jest.mock('../../../platform/pianoPlayer', () => ({
   get PianoPlayerModule() {
@@ -116,6 +122,15 @@ describe('the set-up', () => {
     renderTask(score([n(DO), n(MI)], { doClef: true, doClefOffset: [0] }), { size: { y: 100 } });
     expect(StyleSheet.flatten(screen.getByTestId('grid-do-clef-ledger-10').props.style)).toMatchObject({ height: 8 });
     expect(screen.queryByTestId('grid-key-signature')).toBeNull();
+  });
+
+  it.each<[string, Partial<IScore>, string[], string[]]>([
+    ['two sharps in the bass', { clef: 'bass' }, ['grid-clef-bass', 'grid-key-sharp-0', 'grid-key-sharp-1'], ['grid-key-sharp-2']],
+    ['hidden clefs', { hideClefs: true }, [], ['grid-clef-treble', 'grid-key-signature', 'grid-do-clef']],
+  ])('the staff with %s', (_case, more, shown, hidden) => {
+    renderTask(score([n(DO), n(MI)], { doPos: { i: 2, o: 3 }, ...more }));
+    shown.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
+    hidden.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
   });
 
   it('a task size sets the staff space', () => {
@@ -231,6 +246,25 @@ describe('the touch sound', () => {
       act(() => jest.advanceTimersByTime(600));
       expect(key.setVolume).toHaveBeenCalled();
     });
+  });
+});
+
+describe('the toneset playback', () => {
+  it('plays the slots in order, lights the sounding slot, and offers the reset after a pause', async () => {
+    const { exercise } = renderTask(doReMi, { tempo: 120 }, { reversedToneset: true });
+    await act(async () => fireEvent.press(screen.getByTestId('play-button')));
+    const [played] = mockPiano.current.callsOf('play');
+    expect(played.events.map((event) => event.note)).toEqual([64, 62, 60]);
+    act(() => mockPiano.current.emitNoteChange({ num: 1, bar: 1, barNote: 1, voice: 0 }));
+    const colors = exercise().noteColorAnimations?.[0]?.[1] ?? [];
+    expect(colors.map((color) => color.value)).toEqual([ENoteColor.Normal, ENoteColor.Played, ENoteColor.Normal]);
+    const slots = screen.UNSAFE_getAllByType(TonesetDropSlot);
+    expect(slots.map((slot) => slot.props.noteColorAnimation)).toEqual(colors);
+    expect(screen.queryByTestId('play-button-reset')).toBeNull();
+    act(() => jest.advanceTimersByTime(800));
+    await act(async () => fireEvent.press(screen.getByTestId('play-button')));
+    expect(exercise().state.playing).toBe(false);
+    expect(screen.getByTestId('play-button-reset')).toBeTruthy();
   });
 });
 
