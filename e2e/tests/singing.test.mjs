@@ -48,6 +48,16 @@ const activeNotes = (page) =>
       .map((note) => note.dataset.testid),
   );
 
+/** Taps a note where its drawing is (the note's own box has no height). */
+async function tapNote(page, testID) {
+  const at = await page.getByTestId(testID).evaluate((note) => {
+    const boxes = [...note.querySelectorAll('*')].map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);
+    const box = boxes.reduce((largest, r) => (r.width * r.height > largest.width * largest.height ? r : largest), boxes[0]);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  await page.mouse.click(at.x, at.y);
+}
+
 async function singThrough(t, { homeworkId, planId, voice }) {
   const { file, tones } = await take(t, planId);
   const { app, page } = await openFromHomeworkTab(t, homeworkId, fakeMicrophone(file));
@@ -89,6 +99,12 @@ describe('singing into the microphone', () => {
 
   test('a refused microphone shows the alert, "Go to Settings" asks again, and nothing records', async (t) => {
     const { app, page } = await openFromHomeworkTab(t, 'hw-singing-woman', ['--deny-permission-prompts', '--use-fake-device-for-media-stream']);
+    // Listening and the tapped note to sing sound without errors, and move nothing on.
+    await page.getByTestId('listen-button').click();
+    await page.waitForTimeout(800);
+    await page.getByTestId('listen-button').click();
+    await tapNote(page, 'note_0_1_0');
+    await page.waitForTimeout(300);
     await page.getByTestId('record-button').click();
     const dialog = page.getByTestId('alert');
     await dialog.getByText('Microphone error', { exact: true }).waitFor();
