@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Task } from '../../../api/types';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { christmasIconSet } from '../Christmas';
 import type { SlotTask } from '../types';
 import { ExperienceTaskButton, type ExperienceTaskButtonProps } from './ExperienceTaskButton';
 
@@ -117,6 +118,19 @@ describe('ExperienceTaskButton', () => {
     expect(screen.getByTestId('experience-slot-1')).toBeTruthy();
     expect(screen.queryByTestId('experience-slot-1-hard')).toBeNull();
     expect(screen.queryByTestId('experience-badge-easy')).toBeNull();
+  });
+
+  it.each([
+    [0, 'ball'],
+    [9, 'raindeer'],
+  ])('shows slot %i’s own Christmas picture in the Christmas form, pulsing while it may be opened', (index, name) => {
+    const withRepeat = jest.spyOn(Reanimated, 'withRepeat');
+    const tasks: SlotTask[] = [];
+    tasks[index] = task(1);
+    renderWithProviders(<ExperienceTaskButton {...base({ tasks, index, nextIndex: index, isChristmas: true })} />);
+    expect(screen.queryByTestId('task-icon-solfaName')).toBeNull();
+    expect(screen.UNSAFE_getByType(christmasIconSet[name])).toBeTruthy();
+    expect(withRepeat).toHaveBeenCalledWith(expect.anything(), -1);
   });
 
   it('draws a plain circle for a type without an icon of its own', () => {

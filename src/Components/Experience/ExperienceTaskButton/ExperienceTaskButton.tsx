@@ -13,8 +13,10 @@ import { ExperienceOrder, type Task } from '../../../api/types';
 import { Icon } from '../../Icon';
 import { hasTaskIcon, TaskIcons, type TaskIconProps } from '../../TaskTypes/TaskIcons';
 import { taskIconPalette } from '../../TaskTypes/TaskIcons/palette';
+import { christmasIconSet } from '../Christmas';
 import {
   christmasDestinationPositions,
+  christmasIcons,
   easterDestinationPositions,
   iconWidth,
   screenPositions,
@@ -180,6 +182,7 @@ export function ExperienceTaskButton(props: ExperienceTaskButtonProps) {
 
   if (!iconTask) return null;
   const TaskIcon = iconOf(iconTask);
+  const ChristmasIcon = isChristmas ? christmasIconSet[christmasIcons[index]] : undefined;
   const takesTouches = completed || (available && !isSolving);
 
   const renderIcon = (which: ExperienceDifficulty) => {
@@ -203,7 +206,7 @@ export function ExperienceTaskButton(props: ExperienceTaskButtonProps) {
         >
           <IconScaler style={{ transform: [{ translateX: -a }, { translateY: -a }, { scale: factor }, { translateX: a }, { translateY: a }] }}>
             <Animated.View style={pulseStyle}>
-              <TaskIcon width={ICON_OWN_WIDTH} completed={completed} active={available} isExperience />
+              {ChristmasIcon ? <ChristmasIcon /> : <TaskIcon width={ICON_OWN_WIDTH} completed={completed} active={available} isExperience />}
             </Animated.View>
             {badgesOn && (
               <Difficulty testID={`experience-badge-${which}`} $difficulty={isHard ? 'Hard' : 'Easy'}>
