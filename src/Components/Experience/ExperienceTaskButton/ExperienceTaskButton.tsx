@@ -187,7 +187,7 @@ export function ExperienceTaskButton(props: ExperienceTaskButtonProps) {
 
   const renderIcon = (which: ExperienceDifficulty) => {
     const isHard = which === 'hard';
-    const stacking = screenShown ? 11 : (isChristmas && !isHard) || isEaster ? (completed ? completedScreens.indexOf(index) + 2 : 1) : 1;
+    const stacking = screenShown ? 11 : (isChristmas && !isHard) || isEaster ? (completed ? completedScreens.indexOf(index) + 1 : 1) : 1;
     const size = isHard ? iconWidth * scale : ICON_OWN_WIDTH;
     const a = (iconWidth / 2) * scale;
     const factor = 1.6 * scale * (isEaster && completed && !screenShown ? 0.43 : 1);
