@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { rgba } from 'polished';
 import { StyleSheet } from 'react-native';
 
 import * as flavor from '../../../platform/flavor';
@@ -45,7 +46,7 @@ function renderTask(taskScore: IScore, data: Record<string, unknown> = {}, props
   const ref = createRef<MelodyTableTaskBase>();
   const handlers = { completed: jest.fn(), handleFailCount: jest.fn() };
   const slots: { solve?: () => void; save?: () => unknown; restore?: (s: never) => void; reset?: () => void } = {};
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <MelodyTableTaskBase
       ref={ref}
       task={task}
@@ -61,7 +62,7 @@ function renderTask(taskScore: IScore, data: Record<string, unknown> = {}, props
     />,
   );
   const exercise = () => ref.current as MelodyTableTaskBase;
-  return { ...handlers, slots, exercise, table: () => exercise().table };
+  return { ...handlers, slots, exercise, table: () => exercise().table, unmount: rendered.unmount };
 }
 
 const tap = async (bar: number, note: number, tone: number) => {
@@ -210,6 +211,39 @@ describe('answering', () => {
     expect(screen.getByTestId('cell-1-1--6').props.accessibilityState).toMatchObject({ disabled: true });
     for (const [note, tone] of [[0, -6], [2, -5], [3, -6]]) await tap(1, note, tone);
     expect(table().submitable).toBe(true);
+  });
+});
+
+describe('playback', () => {
+  it.each([
+    ['the melody', false],
+    ['the check play', true],
+  ])('%s running at unmount is stopped', async (_name, check) => {
+    const { exercise, unmount, table } = renderTask(score([[n(1), n(3), n(5), n(1)]]));
+    await act(async () => (check ? exercise().playCheck() : exercise().playMelody()));
+    await act(async () => {});
+    expect(check ? table().checkPlaying : table().playing).toBe(true);
+    expect(mockPiano.current.callsOf('stop')).toHaveLength(0);
+    unmount();
+    expect(mockPiano.current.callsOf('stop')).toHaveLength(1);
+  });
+});
+
+describe('the sounding column', () => {
+  it.each([
+    ['melody', false],
+    ['check', true],
+  ])('is highlighted during the %s play', async (_name, check) => {
+    const theme = buildTheme('light');
+    const { exercise } = renderTask(score([[n(1), n(3), n(5), n(1)]]));
+    await tap(1, 1, -5);
+    await act(async () => (check ? exercise().playCheck() : exercise().playMelody()));
+    await act(async () => {});
+    act(() => mockPiano.current.emitNoteChange({ num: 1, bar: 1, barNote: 1, voice: 0 } as never));
+    const color = (tone: number) => StyleSheet.flatten(screen.getByTestId(`cell-1-1-${tone}`).props.style).backgroundColor;
+    const main = theme.gameColors.icon.color1[1];
+    expect([color(-5), color(-6)]).toEqual(check ? [theme.c.info, rgba(theme.c.info, 0.2)] : [rgba(main, 0.9), rgba(main, 0.4)]);
+    expect(StyleSheet.flatten(screen.getByTestId('cell-1-0--6').props.style).backgroundColor).toBe(rgba(theme.c.white, 0.5));
   });
 });
 
