@@ -1,19 +1,15 @@
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { copyScore } from '../../../playback/copyScore';
-import { getTaskScale, getTaskScore } from '../../../playback/getTaskScore';
-import { Score } from '../../../score/Score';
-import type { IScore } from '../../../score/types';
+import type { INote, IScore } from '../../../score/types';
 import { useMuted } from '../../../store';
 import { ChristmasBackground } from '../../ChristmasBackground';
-import { DeleteButton, PlayBtn, SubmitButton, TopRight } from '../../GameButtons';
-import { ExerciseBase } from '../ExerciseBase';
 import { isTablet } from '../isTablet';
 import * as entry from '../PitchEntry/pitchEntry';
 import { Playground } from '../Playground';
-import { ResultMessage } from '../ResultMessage';
-import * as answers from '../shared/barAnswers';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
+import { BarAnswerTaskBase, type BarAnswerTaskProps } from '../shared/BarAnswerTaskBase';
+import { SEASONAL_SCALE, seasonalBox } from '../shared/seasonalStage';
+import type { ExerciseProps } from '../types';
 import { IntervalDragModal } from './IntervalDragModal/IntervalDragModal';
 import { getIntervalKnowledge, hasDiminished, isLadderCode, noteIntervalCode } from './ladder/intervalKnowledge';
 import { IntervalLadder } from './ladder/IntervalLadder';
@@ -22,17 +18,13 @@ import { ScoreWrapper, SolfaLadderWrapper } from './IntervalsTask.styles';
 // The stage's height below the score box's top margin, less the ladder; a diminished reach needs more room.
 const SCORE_BOX = 660 - 192;
 const SCORE_BOX_DIMINISHED = 660 - 240;
-// The seasonal forms draw the score smaller, in a framed box.
-const SEASONAL_SCALE = 1076 / 1280;
-const SEASONAL_BOX = { marginTop: 115, marginLeft: 116, marginRight: 88, marginBottom: 12, width: undefined } as const;
+const SEASONAL_BOX = seasonalBox(12);
 const SEASONAL_BOX_HEIGHT = 388;
 const CHRISTMAS_PANEL = { top: 95, left: 96, right: 68, bottom: 198 } as const;
 const UPPER_TEXT_INTERVALS = 4;
 
-export interface IntervalsTaskProps extends ExerciseProps {
+export interface IntervalsTaskProps extends BarAnswerTaskProps {
   insets?: EdgeInsets;
-  /** No result line of its own: the caller shows one. */
-  isAdventures?: boolean;
 }
 
 /** Height of the interval score box; phones keep clear of the bottom inset. */
@@ -60,86 +52,29 @@ export function intervalSolutionScore(stored: IScore): IScore {
 }
 
 /** Intervals: the pupil names the interval of each bar on the interval ladder. */
-export class IntervalsTaskBase extends ExerciseBase<IntervalsTaskProps, answers.BarAnswerState> {
-  selectNote = (bar: number, note: number, voice: number) =>
-    entry.selectNote.call(this as unknown as entry.PitchEntryExercise, bar, note, voice);
+export class IntervalsTaskBase extends BarAnswerTaskBase<IntervalsTaskProps> {
+  protected readonly field = 'interval';
   private readonly diminished: boolean;
 
   constructor(props: IntervalsTaskProps) {
     super(props);
-    this.state = {
-      submitable: false,
-      submited: false,
-      playing: false,
-      completed: false,
-      currentNote: undefined,
-      notes: [],
-      frameScale: 1,
-      incorrectNotes: [],
-      playingNote: [],
-      activeVoice: 0,
-      playable: false,
-      doPos: { value: 0, alt: 0 },
-    };
+    this.state = { ...entry.initialAnswerState(), frameScale: 1 };
     this.diminished = hasDiminished(getIntervalKnowledge(this.solution));
     this.register();
   }
 
-  private get exercise(): answers.BarAnswerExercise {
-    return this as unknown as answers.BarAnswerExercise;
+  protected isRight(answer: string | undefined, solution: INote | undefined): boolean {
+    return isRightInterval(answer, noteIntervalCode(solution), !!this.props.task?.data?.hideNotes);
   }
 
-  private get solution(): IScore | undefined {
-    return this.props.task ? getTaskScore(this.props.plan, this.props.task) : undefined;
-  }
-
-  componentDidMount(): void {
-    this.setUp();
-  }
-
-  componentWillUnmount(): void {
-    if (this.state.playing) void this.play(false);
-  }
-
-  handleInput = (code: string): void => answers.inputBarAnswer(this.exercise, 'interval', code, this.checkReady);
-
-  checkReady = (): void => answers.checkBarsReady(this.exercise, 'interval');
-
-  submit = (): void => {
-    const hideNotes = !!this.props.task?.data?.hideNotes;
-    answers.judgeBars(this.exercise, 'interval', (answer, note) => isRightInterval(answer, noteIntervalCode(note), hideNotes));
-  };
-
-  deletePitch = (): void => answers.deleteBarAnswer(this.exercise, 'interval');
-
-  playScore = (): void => {
-    void this.play(false);
-  };
-
-  resetTask(): void {
-    this.setUp();
-    this.setState({ submitable: false, submited: false, completed: false, incorrectNotes: [], activeVoice: 0 });
-  }
-
-  saveState(): entry.PitchEntrySavedState {
-    return entry.savePitchEntryState.call(this as unknown as entry.PitchEntryExercise);
-  }
-
-  restoreState(snapshot: ExerciseSnapshot): void {
-    entry.restorePitchEntryState.call(this as unknown as entry.PitchEntryExercise, snapshot);
-  }
-
-  showSolution(): void {
-    const solution = this.solution;
-    if (!solution) return;
-    this.setState({ taskScore: intervalSolutionScore(solution), completed: true, submited: true, currentNote: undefined, activeVoice: 0 });
+  protected solutionScore(stored: IScore): IScore {
+    return intervalSolutionScore(stored);
   }
 
   render() {
-    const { task, plan, withoutMenu, isExperience, handleHomeworkNext, isEaster, isChristmas, isAdventures, insets, isDescriptionVisible } = this.props;
-    const { taskScore, submitable, submited, completed, currentNote, activeVoice, incorrectNotes, playing = false, playingNote, frameScale = 1 } = this.state;
+    const { withoutMenu, isExperience, isEaster, isChristmas, insets, isDescriptionVisible } = this.props;
+    const { taskScore, completed, frameScale = 1 } = this.state;
     const seasonal = !!isEaster || !!isChristmas;
-    const hasPause = !!this.pauseOffset && !playing;
     return (
       <Playground withoutMenu={withoutMenu} isExperience={isExperience} setRatio={this.setFrameScale}>
         {isChristmas ? <ChristmasBackground style={CHRISTMAS_PANEL} /> : null}
@@ -148,44 +83,14 @@ export class IntervalsTaskBase extends ExerciseBase<IntervalsTaskProps, answers.
           $height={seasonal ? SEASONAL_BOX_HEIGHT : intervalsScoreHeight(this.diminished, insets?.bottom ?? 0, isTablet())}
           style={seasonal ? SEASONAL_BOX : undefined}
         >
-          {taskScore ? (
-            <Score
-              score={taskScore}
-              scale={getTaskScale(plan, task) * (seasonal ? SEASONAL_SCALE : 1)}
-              isEaster={seasonal}
-              intervalsTask
-              showPitches
-              hideNotes={!!task?.data?.hideNotes && !completed}
-              currentNote={!submited ? (currentNote ?? null) : null}
-              activeVoice={activeVoice}
-              incorrectNotes={incorrectNotes}
-              playingNote={playingNote}
-              playing={playing}
-              noteColorAnimations={this.noteColorAnimations}
-              selectNote={this.selectNote}
-              setRef={this.setRef}
-              setDistribution={this.setDistribution}
-              handleLayout={this.handleLayout}
-            />
-          ) : null}
+          {this.renderScore(SEASONAL_SCALE, { intervalsTask: true })}
         </ScoreWrapper>
         {taskScore ? (
           <SolfaLadderWrapper testID="intervals-ladder-box" $dimmed={completed} pointerEvents={completed ? 'none' : 'auto'}>
             <IntervalLadder score={taskScore} frameScale={frameScale} handleInput={this.handleInput} />
           </SolfaLadderWrapper>
         ) : null}
-        <PlayBtn
-          testID="listen-button"
-          onPress={this.playScore}
-          pausable
-          resetPlay={hasPause ? this.resetPlay : undefined}
-          isPlaying={playing}
-          isExperience={isExperience}
-        />
-        <TopRight>{!completed ? <DeleteButton isStatic onPress={this.deletePitch} /> : null}</TopRight>
-        {submitable && !completed && incorrectNotes.length === 0 ? <SubmitButton onPress={this.submit} /> : null}
-        {completed && !isAdventures ? <ResultMessage isChristmas={isChristmas} type="completed" handleHomeworkNext={handleHomeworkNext} /> : null}
-        {submited && !completed ? <ResultMessage isChristmas={isChristmas} type="incorrect" /> : null}
+        {this.renderControls()}
         <IntervalDragModal isDescriptionVisible={isDescriptionVisible} />
       </Playground>
     );

@@ -1,30 +1,23 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { copyScore } from '../../../playback/copyScore';
-import { getTaskScale, getTaskScore } from '../../../playback/getTaskScore';
-import { scrollToBar } from '../../../playback/scrollToBar';
-import type { NotePosition } from '../../../playback/types';
 import { getAccidentals } from '../../../score/keyModel';
-import { Score } from '../../../score/Score';
-import type { IScore } from '../../../score/types';
 import { useMuted } from '../../../store';
 import { ChristmasBackground } from '../../ChristmasBackground';
-import { DeleteButton, PlayBtn, SubmitButton, TopRight } from '../../GameButtons';
-import { ExerciseBase } from '../ExerciseBase';
+import { DeleteButton, SubmitButton, TopRight } from '../../GameButtons';
 import { isTablet } from '../isTablet';
 import * as entry from '../PitchEntry/pitchEntry';
+import { PitchEntryTaskBase } from '../PitchEntry/PitchEntryTaskBase';
 import { Playground } from '../Playground';
-import { ResultMessage } from '../ResultMessage';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
+import { AnswerResults } from '../shared/AnswerResults';
+import { SEASONAL_SCALE, seasonalBox } from '../shared/seasonalStage';
+import type { ExerciseProps } from '../types';
 import { getNoteData, nameAfterSolution } from './getNoteData';
 import { PianoKeyboard } from './keyboard/PianoKeyboard';
 import { KeyboardWrapper, ScoreWrapper } from './PianoTask.styles';
 
 const SCORE_ROOM = 460;
-const SCROLL_DELAY_MS = 500;
-// The seasonal forms draw the score smaller, in a framed box.
-const SEASONAL_SCALE = 1076 / 1280;
-const SEASONAL_BOX = { marginTop: 115, marginLeft: 116, marginRight: 88, marginBottom: 42, width: undefined } as const;
+const SEASONAL_BOX = seasonalBox(42);
 const SEASONAL_HEIGHT = 358;
 const CHRISTMAS_PANEL = { top: 95, left: 96, right: 68, bottom: 227 } as const;
 
@@ -44,61 +37,14 @@ export interface PianoState extends entry.PitchEntryState {
 export const scoreWrapperHeight = (bottomInset: number, tablet: boolean): number => SCORE_ROOM - (tablet ? 0 : bottomInset);
 
 /** Piano: the pupil plays each note of the melody on the keyboard below the score. */
-export class PianoTaskBase extends ExerciseBase<PianoTaskProps, PianoState> {
-  checkReady = () => entry.checkReady.call(this.entry);
-  submit = () => entry.submit.call(this.entry);
-  failedInput = () => entry.failedInput.call(this.entry);
-  selectNote = (bar: number, note: number, voice: number) => entry.selectNote.call(this.entry, bar, note, voice);
-  deletePitch = () => entry.deletePitch.call(this.entry);
+export class PianoTaskBase extends PitchEntryTaskBase<PianoTaskProps, PianoState> {
+  protected readonly secondTrack = false;
 
   constructor(props: PianoTaskProps) {
     super(props);
-    this.state = {
-      submitable: false,
-      submited: false,
-      playing: false,
-      completed: false,
-      currentNote: undefined,
-      notes: [],
-      incorrectNotes: [],
-      playingNote: [],
-      activeVoice: 0,
-      failedNote: false,
-      playable: false,
-      doPos: { value: 0, alt: 0 },
-    };
+    this.state = { ...entry.initialAnswerState(), failedNote: false };
     this.register();
   }
-
-  private get entry(): entry.PitchEntryExercise {
-    return this as unknown as entry.PitchEntryExercise;
-  }
-
-  private get solution(): IScore | undefined {
-    return this.props.task ? getTaskScore(this.props.plan, this.props.task) : undefined;
-  }
-
-  componentDidMount(): void {
-    this.setUp();
-    void this.loadGameAudio();
-  }
-
-  componentWillUnmount(): void {
-    entry.clearPitchEntryTimers(this.entry);
-    if (this.state.playing) this.playTrigger();
-    if (this.state.checkPlaying) void this.play(false, undefined, undefined, true);
-    this.gameAudioSound?.release();
-    this.gameAudioSound = null;
-  }
-
-  playTrigger = (): void => {
-    if (this.props.task?.data?.audio) void this.playGameAudio();
-    else void this.play(false);
-  };
-
-  playCheck = (): void => {
-    void this.play(false, undefined, undefined, true);
-  };
 
   /** The key sounds as the touch begins, unless the melody is playing. */
   handleTouchStart = (key: number): void => {
@@ -128,54 +74,26 @@ export class PianoTaskBase extends ExerciseBase<PianoTaskProps, PianoState> {
     const answer = copyScore(taskScore);
     const bars = entry.voiceBars(answer, activeVoice);
     entry.writeTiedPitch(bars, currentNote, pitch);
-
-    let cursor: NotePosition = currentNote;
-    for (;;) {
-      const left = entry.noteAt(bars, cursor);
-      const next = entry.nextPosition(bars, cursor);
-      cursor = next;
-      if (!bars[next.bar]?.notes?.length) break;
-      const reached = entry.noteAt(bars, next);
-      if (!reached || !(reached.r || left?.tie || reached.nh === 'x')) break;
-    }
-    entry.startTimer(
-      this.entry,
-      () => {
-        if (!this.state.playing && !this.state.checkPlaying) {
-          scrollToBar(this.distribution as number[][] | undefined, this.scoreRef as never, cursor.bar, false, this.scrollContentHeight as number | undefined);
-        }
-      },
-      SCROLL_DELAY_MS,
-    );
+    const cursor = entry.cursorAfterInput(bars, currentNote);
+    this.scrollLater(cursor.bar);
     this.setState({ failedNote: false, taskScore: answer, currentNote: cursor }, this.checkReady);
   };
 
+  /** A reset leaves the melody playing on. */
   resetTask(): void {
     this.setUp();
     this.setState({ submitable: false, submited: false, completed: false, incorrectNotes: [], activeVoice: 0 });
   }
 
-  saveState(): entry.PitchEntrySavedState {
-    return entry.savePitchEntryState.call(this.entry);
-  }
-
-  restoreState(snapshot: ExerciseSnapshot): void {
-    entry.restorePitchEntryState.call(this.entry, snapshot);
-  }
-
   showSolution(): void {
     const solution = this.solution;
     if (!solution) return;
-    const taskScore = copyScore(solution);
-    const settings = (taskScore.settings ??= { staffDistance: 0 });
-    settings.upperText = 3;
-    delete settings.lowerText;
-    delete settings.lowerText2;
+    const taskScore = entry.namedSolution(solution, 3);
     this.setState({ taskScore, completed: true, submited: true, currentNote: undefined, activeVoice: 0 });
   }
 
   render() {
-    const { task, plan, withoutMenu, isExperience, handleHomeworkNext, bottomInset = 0, isEaster, isChristmas, isAdventures } = this.props;
+    const { task, withoutMenu, isExperience, handleHomeworkNext, bottomInset = 0, isEaster, isChristmas, isAdventures } = this.props;
     const seasonal = !!isEaster || !!isChristmas;
     const {
       taskScore,
@@ -187,21 +105,17 @@ export class PianoTaskBase extends ExerciseBase<PianoTaskProps, PianoState> {
       incorrectNotes,
       failedNote,
       playing = false,
-      checkPlaying = false,
-      playingNote,
       minPiano,
       maxPiano,
       doPos,
     } = this.state;
     const live = entry.isLive(task);
     const solution = this.solution;
-    const hint = !!task?.data?.hint && !!currentNote && currentNote.bar === this.firstPitch?.bar && currentNote.note === this.firstPitch?.note;
+    const hint = this.onHintNote;
     const solutionNote = entry.noteAt(entry.voiceBars(solution, activeVoice), currentNote);
     // Past the last note the labels stay in the last bar's key.
     const barKeys = taskScore ? getAccidentals(taskScore) : [];
     const barKey = currentNote ? barKeys[Math.min(currentNote.bar, barKeys.length - 1)] : undefined;
-    const trackLoaded = !!this.gameAudioSound;
-    const hasPause = !!this.pauseOffset && !playing && !checkPlaying;
 
     return (
       <Playground withoutMenu={withoutMenu} isExperience={isExperience} setRatio={this.setFrameScale}>
@@ -211,25 +125,7 @@ export class PianoTaskBase extends ExerciseBase<PianoTaskProps, PianoState> {
           $height={seasonal ? SEASONAL_HEIGHT : scoreWrapperHeight(bottomInset, isTablet())}
           style={seasonal ? SEASONAL_BOX : undefined}
         >
-          {taskScore ? (
-            <Score
-              score={taskScore}
-              scale={getTaskScale(plan, task) * (seasonal ? SEASONAL_SCALE : 1)}
-              isEaster={seasonal}
-              showPitches={live && !completed}
-              currentNote={live || !submited ? (currentNote ?? null) : null}
-              activeVoice={activeVoice}
-              incorrectNotes={incorrectNotes}
-              playingNote={playingNote}
-              playing={playing}
-              checkPlaying={checkPlaying}
-              noteColorAnimations={this.noteColorAnimations}
-              selectNote={this.selectNote}
-              setRef={this.setRef}
-              setDistribution={this.setDistribution}
-              handleLayout={this.handleLayout}
-            />
-          ) : null}
+          {this.renderScore(SEASONAL_SCALE)}
         </ScoreWrapper>
         {minPiano && maxPiano && solution ? (
           <KeyboardWrapper testID="piano-keyboard-box" $dimmed={completed} pointerEvents={completed ? 'none' : 'auto'}>
@@ -248,34 +144,22 @@ export class PianoTaskBase extends ExerciseBase<PianoTaskProps, PianoState> {
             />
           </KeyboardWrapper>
         ) : null}
-        <PlayBtn
-          testID="listen-button"
-          onPress={this.playTrigger}
-          pausable={!trackLoaded}
-          resetPlay={hasPause && !this.isCheckPlayPause ? this.resetPlay : undefined}
-          disabled={checkPlaying}
-          isPlaying={playing}
-          isExperience={isExperience}
-        />
+        {this.renderListenButton()}
         {!live ? (
           <TopRight>
             {!completed ? <DeleteButton isStatic onPress={this.deletePitch} /> : null}
-            <PlayBtn
-              testID="check-button"
-              isCheckPlay
-              isStatic
-              pausable
-              onPress={this.playCheck}
-              disabled={playing || completed}
-              isPlaying={checkPlaying}
-              resetPlay={hasPause && this.isCheckPlayPause ? this.resetPlay : undefined}
-            />
+            {this.renderCheckButton(playing || completed)}
           </TopRight>
         ) : null}
         {submitable && !completed && incorrectNotes.length === 0 ? <SubmitButton onPress={() => void this.submit()} /> : null}
-        {completed && !isAdventures ? <ResultMessage isChristmas={isChristmas} type="completed" handleHomeworkNext={handleHomeworkNext} /> : null}
-        {submited && !completed ? <ResultMessage isChristmas={isChristmas} type="incorrect" /> : null}
-        {failedNote && !completed ? <ResultMessage isChristmas={isChristmas} type="incorrectNote" /> : null}
+        <AnswerResults
+          completed={completed}
+          submited={submited}
+          failedNote={failedNote}
+          showCompleted={!isAdventures}
+          isChristmas={isChristmas}
+          handleHomeworkNext={handleHomeworkNext}
+        />
       </Playground>
     );
   }

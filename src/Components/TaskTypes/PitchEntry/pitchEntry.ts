@@ -48,6 +48,23 @@ export interface PitchEntryExercise extends RuntimeExercise<PitchEntryState> {
   pitchEntryTimers?: Set<ReturnType<typeof setTimeout>>;
 }
 
+/** The state an answer exercise starts in, before `setUp` fills in the task score. */
+export function initialAnswerState() {
+  return {
+    submitable: false,
+    submited: false,
+    playing: false,
+    completed: false,
+    currentNote: undefined,
+    notes: [],
+    incorrectNotes: [],
+    playingNote: [],
+    activeVoice: 0,
+    playable: false,
+    doPos: { value: 0, alt: 0 },
+  };
+}
+
 /** Starts a timer the exercise clears on unmount (`clearPitchEntryTimers`). */
 export function startTimer(exercise: PitchEntryExercise, run: () => void, ms: number): ReturnType<typeof setTimeout> {
   const timers = (exercise.pitchEntryTimers ??= new Set());
@@ -93,6 +110,23 @@ export function previousPosition(bars: VoiceBars, { bar, note }: NotePosition): 
   const previous = bars[bar - 1]?.notes;
   if (bar - 1 < 0 || !previous?.length) return null;
   return { bar: bar - 1, note: previous.length - 1 };
+}
+
+/**
+ * Where the cursor goes after an input at `from`: the next note, passing over rests,
+ * tie continuations and notes without a head; past the last note it stands after it.
+ */
+export function cursorAfterInput(bars: VoiceBars, from: NotePosition): NotePosition {
+  let cursor = from;
+  for (;;) {
+    const left = noteAt(bars, cursor);
+    const next = nextPosition(bars, cursor);
+    cursor = next;
+    if (!bars[next.bar]?.notes?.length) break;
+    const reached = noteAt(bars, next);
+    if (!reached || !(reached.r || left?.tie || reached.nh === 'x')) break;
+  }
+  return cursor;
 }
 
 /**
@@ -287,6 +321,16 @@ export function shouldLadderScroll(solfaNameTypes: SolfaNameType[]): boolean {
   if (solfaNameTypes.length === 0) return false;
   const indexes = solfaNameTypes.map((entry) => entry.i);
   return Math.max(...indexes) - Math.min(...indexes) > LADDER_SPAN;
+}
+
+/** A copy of the solution as shown: its notes named by `upperText` above the staff, no text below. */
+export function namedSolution(solution: IScore, upperText: number): IScore {
+  const score = copyScore(solution);
+  const settings = (score.settings ??= { staffDistance: 0 });
+  settings.upperText = upperText;
+  delete settings.lowerText;
+  delete settings.lowerText2;
+  return score;
 }
 
 /** The snapshot; the answer score is copied, because inputs write into its notes in place. */

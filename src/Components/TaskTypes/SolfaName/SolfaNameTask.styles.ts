@@ -1,20 +1,4 @@
-import { View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { LadderRow, scoreBox } from '../shared/stageBoxes';
 
-import { aspectRatio } from '../../../score/layout/constants';
-
-// Stage points: the stage is scaled as a whole.
-
-export const ScoreWrapper = styled(View)<{ $height: number }>(({ $height }) => ({
-  width: aspectRatio.width,
-  marginTop: 66,
-  marginBottom: 6,
-  height: $height,
-  overflow: 'hidden',
-}));
-
-export const SolfaLadderWrapper = styled(View)<{ $dimmed: boolean }>(({ $dimmed }) => ({
-  width: aspectRatio.width,
-  alignItems: 'center',
-  opacity: $dimmed ? 0.4 : 1,
-}));
+export const ScoreWrapper = scoreBox(66, 6);
+export const SolfaLadderWrapper = LadderRow;
