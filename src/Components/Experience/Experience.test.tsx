@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import type { ExperiencePosition, Plan, Task, TaskType } from '../../api/types';
 import { buildTheme } from '../../theme';
@@ -218,6 +219,24 @@ describe('Experience map', () => {
     map.tap('experience-slot-0-button');
     expect(map.props.setTaskIndex).toHaveBeenCalledWith(0, 'hard');
     expect(map.shown()).toBe('piano 2');
+  });
+
+  it('pans the camera over 1,300 ms to a new target, also when the stage width changes, and fades the selector as long', () => {
+    const plan = planOf([task(1), task(2)], [1, 2]);
+    const map = draw(plan);
+    const withTiming = jest.spyOn(Reanimated, 'withTiming');
+    map.tap('experience-slot-0-button');
+    advance(100);
+    // Slot 0's screen lies one screen right and one and a half up.
+    expect(withTiming).toHaveBeenCalledWith(-1280, { duration: 1300 });
+    expect(withTiming).toHaveBeenCalledWith(1080, { duration: 1300 });
+    withTiming.mockClear();
+    map.rerender(<ExperienceMapView {...map.props} width={640} theme={buildTheme('light')} />);
+    expect(withTiming).toHaveBeenCalledWith(-640, { duration: 1300 });
+    withTiming.mockClear();
+    advance(1400);
+    expect(withTiming).toHaveBeenCalledWith(0, { duration: 1300 });
+    withTiming.mockRestore();
   });
 
   it('draws nothing when the plan’s map is off', () => {
