@@ -433,6 +433,18 @@ describe('the microphone permission', () => {
     expect(mockAlert.current.alerts).toHaveLength(0);
   });
 
+  it('a second press while the first waits for the answer changes nothing', async () => {
+    mockPermission.current.check = 'other';
+    const { exercise } = renderTask();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-button'));
+      fireEvent.press(screen.getByTestId('record-button'));
+    });
+    expect(mockPermission.current.calls.requestRecordAudio).toBe(1);
+    expect(exercise().state.recording).toBe(true);
+    expect(mockRecorder.current.starts).toBe(1);
+  });
+
   it('a recorder that cannot open leaves the button off', async () => {
     mockRecorder.current.opens = false;
     const { exercise } = renderTask();

@@ -85,6 +85,7 @@ export class SingingTaskBase extends ExerciseBase<SingingTaskProps, SingingState
   private lastReadingAt = 0;
   /** Set at once on completion, so a second reading before the next drawing cannot report it again. */
   private done = false;
+  private toggling = false;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private displayTimer: ReturnType<typeof setTimeout> | null = null;
   private restartTimer: ReturnType<typeof setTimeout> | null = null;
@@ -199,6 +200,17 @@ export class SingingTaskBase extends ExerciseBase<SingingTaskProps, SingingState
   }
 
   toggleRecord = async (): Promise<void> => {
+    // A second press while the first still waits for the permission or the state would undo it.
+    if (this.toggling) return;
+    this.toggling = true;
+    try {
+      await this.flipRecording();
+    } finally {
+      this.toggling = false;
+    }
+  };
+
+  private async flipRecording(): Promise<void> {
     if (usesAndroidPlayerForm() && !this.state.recording) {
       const answer = await microphonePermission.checkRecordAudio();
       if (this.unmounted) return;
@@ -227,7 +239,7 @@ export class SingingTaskBase extends ExerciseBase<SingingTaskProps, SingingState
     }
     const listening = await pitchRecorder.start(this.gotRecInput);
     if (!listening && !this.unmounted && this.state.recording) this.setState({ recording: false });
-  };
+  }
 
   checkPermission = async (): Promise<void> => {
     if (!this.state.recording) return;
