@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import type { ExperiencePosition, Plan, Task, TaskType } from '../../api/types';
@@ -237,6 +238,19 @@ describe('Experience map', () => {
     advance(1400);
     expect(withTiming).toHaveBeenCalledWith(0, { duration: 1300 });
     withTiming.mockRestore();
+  });
+
+  it('lays the background in 6 × 4 tiles, mirrored in odd columns and rows', () => {
+    draw(planOf([task(1)], [1]));
+    const tiles = screen
+      .UNSAFE_getAllByType(Image)
+      .filter((image) => typeof image.props.source === 'number')
+      .map((tile) => StyleSheet.flatten(tile.props.style));
+    expect(tiles).toHaveLength(24);
+    // W 1280: w = ceil(0.665 W) = 852, h = ceil(504 / 395 × 0.665 W) = 1087.
+    expect(tiles[7]).toMatchObject({ left: 852, top: 1087, width: 852, height: 1087 });
+    expect(tiles[7].transform).toEqual([{ scaleX: -1 }, { scaleY: -1 }]);
+    expect(tiles[2].transform).toEqual([{ scaleX: 1 }, { scaleY: 1 }]);
   });
 
   it('draws nothing when the plan’s map is off', () => {
