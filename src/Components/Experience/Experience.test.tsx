@@ -244,7 +244,7 @@ describe('Experience map', () => {
     draw(planOf([task(1)], [1]));
     const tiles = screen
       .UNSAFE_getAllByType(Image)
-      .filter((image) => typeof image.props.source === 'number')
+      .filter((image) => image.props.source !== undefined && !('uri' in Object(image.props.source)))
       .map((tile) => StyleSheet.flatten(tile.props.style));
     expect(tiles).toHaveLength(24);
     // W 1280: w = ceil(0.665 W) = 852, h = ceil(504 / 395 × 0.665 W) = 1087.
