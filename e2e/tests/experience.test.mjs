@@ -205,7 +205,8 @@ test('a free map opens any slot; a pair opens its hard task on the second tap; b
   await page.waitForTimeout(200);
   await page.getByTestId('experience-back').dispatchEvent('click');
   await backOnMap(page, 2);
-  await page.waitForTimeout(3_500);
+  // Past the opening's 1,500 ms step, which must not fade the selector any more.
+  await page.waitForTimeout(1_500);
   assert.equal(await page.getByTestId('experience-selector').evaluate((el) => getComputedStyle(el).opacity), '1');
   assert.deepEqual(await Promise.all([0, 1, 2].map((slot) => takesTouches(page, slot))), [true, true, true]);
   await page.getByTestId('experience-slot-0-button').click();
