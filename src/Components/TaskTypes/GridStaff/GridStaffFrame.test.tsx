@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { darken } from 'polished';
 import { StyleSheet, Text } from 'react-native';
 
@@ -88,6 +88,17 @@ describe('grid staff frame', () => {
   it('centres the do clef ledger lines on their line', () => {
     renderFrame({ doClef: true, doClefPosition: 10, doClefLedgerThickness: 8 });
     expect(style('grid-do-clef-ledger-10')).toMatchObject({ top: 496, height: 8, width: 192 });
+  });
+
+  it.each([
+    ['a drag end', 'scrollEndDrag', false, 1],
+    ['a fling end', 'momentumScrollEnd', false, 1],
+    ['a scroll event, when asked for', 'scroll', true, 1],
+  ])('tells %s of the horizontal view', (_name, event, scrollEvents, calls) => {
+    const onScroll = jest.fn();
+    renderFrame({ onScroll, scrollEvents });
+    fireEvent(screen.getByTestId('grid-staff-scroll'), event, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+    expect(onScroll).toHaveBeenCalledTimes(calls);
   });
 
   it('draws neither clef nor key with hidden clefs, but the grid row and the overlay', () => {

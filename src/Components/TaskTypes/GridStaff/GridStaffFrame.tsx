@@ -37,18 +37,24 @@ export interface GridStaffFrameProps {
   overlay?: ReactNode;
   verticalRef?: Ref<ScrollView>;
   horizontalRef?: Ref<ScrollView>;
-  /** The horizontal view ended a drag or a fling. */
+  /** The horizontal view ended a drag or a fling (with `scrollEvents`, also: it scrolled). */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * `onScroll` hears the horizontal view's scroll events too: the web's scroll
+   * view reports no end of a drag or a fling, only its scrolling.
+   */
+  scrollEvents?: boolean;
   /** Both views scroll (true when absent). */
   scrollEnabled?: boolean;
 }
 
 const LINE_STEPS = [0, 1, 2, 3, 4];
+const SCROLL_EVENT_MS = 100;
 
 /** The staff a grid exercise draws by itself: scroll views, five lines, clef or do clef, key signature, then its own row. */
 export function GridStaffFrame(props: GridStaffFrameProps) {
   const { position = 0, width, height, hideClefs, doClef, doClefPosition = 0, keyAccidentals = 0, lineOverhang = 0, isChristmas } = props;
-  const { children, overlay, verticalRef, horizontalRef, onScroll, scrollEnabled = true, doClefLedgerThickness } = props;
+  const { children, overlay, verticalRef, horizontalRef, onScroll, scrollEvents, scrollEnabled = true, doClefLedgerThickness } = props;
   const y = floorStaffSpace(props.y);
   const clef = gridClef(props.clef);
   const colors = gridColors(useTheme(), isChristmas);
@@ -65,6 +71,8 @@ export function GridStaffFrame(props: GridStaffFrameProps) {
           showsHorizontalScrollIndicator={false}
           onScrollEndDrag={onScroll}
           onMomentumScrollEnd={onScroll}
+          onScroll={scrollEvents ? onScroll : undefined}
+          scrollEventThrottle={scrollEvents ? SCROLL_EVENT_MS : undefined}
           testID="grid-staff-scroll"
         >
           <Wrap testID="grid-staff-content" style={{ width: contentWidth, height }}>

@@ -276,6 +276,7 @@ export class MelodyTableTaskBase extends ExerciseBase<MelodyTableTaskProps, Exer
     }
   };
 
+  /** The pupil's own scrolling: at a drag's or fling's end, and as the web's view scrolls. */
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.scrollLeft = event.nativeEvent.contentOffset.x;
   };
@@ -365,6 +366,7 @@ export class MelodyTableTaskBase extends ExerciseBase<MelodyTableTaskProps, Exer
           isChristmas={isChristmas}
           horizontalRef={this.horizontalScroll}
           onScroll={this.onScroll}
+          scrollEvents
         >
           <View style={{ width: GLYPH_ROOM * size.y }} />
           {bars.map((bar, barIndex) =>
