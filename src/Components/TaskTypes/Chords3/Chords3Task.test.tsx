@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
 import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IPitch, IScore } from '../../../score/types';
-import { planWithScore } from '../../../testing/fakeExercise';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
+import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
+import type { ExerciseProps } from '../types';
 import { Chords3TaskBase } from './Chords3Task';
 
 const mockPiano = { current: createFakePianoPlayer() };
@@ -25,36 +23,14 @@ const CLUSTER: IPitch[] = [{ s: 1 }, { s: 3 }, { s: 5 }];
 const DOMINANT_SEVENTH: IPitch[] = [{ s: 2, o: -1 }, { s: 6, o: -1 }, { s: 3 }, { s: 0 }];
 
 const note = (p: IPitch[], extra: Partial<INote> = {}): INote => ({ l: 1, p, ...extra });
-const score = (bars: IScore['bars']): IScore => ({
-  bars,
-  signatures: [{ bar: 1, num: 4, den: 4 }],
-  barlines: [],
-  settings: { staffDistance: 0 },
-  doPos: { i: 0, o: 4 },
-});
 const bars = (...chords: IPitch[][]) => score([null, ...chords.map((p) => ({ notes: [note(p)] }))]);
 
 function renderTask(taskScore: IScore, props: Partial<ExerciseProps> = {}, counting = true) {
-  const { plan, task } = planWithScore(taskScore, 'chords3');
-  const ref = createRef<Chords3TaskBase>();
-  const handlers = counting ? { completed: jest.fn(), handleFailCount: jest.fn() } : {};
-  const slots: { solve?: () => void; save?: () => ExerciseSnapshot; restore?: (s: ExerciseSnapshot) => void } = {};
-  renderWithProviders(
-    <Chords3TaskBase
-      ref={ref}
-      task={task}
-      plan={plan}
-      showSolution={(fn) => (slots.solve = fn)}
-      saveState={(fn) => (slots.save = fn)}
-      restoreState={(fn) => (slots.restore = fn)}
-      {...handlers}
-      {...props}
-    />,
-  );
-  const exercise = () => ref.current as Chords3TaskBase;
+  const rendered = renderExerciseTask<Chords3TaskBase>(Chords3TaskBase, taskScore, 'chords3', { props, counting });
+  const { exercise } = rendered;
   const answer = (...codes: string[]) => codes.forEach((code) => act(() => exercise().handleInput(code)));
   const answers = () => exercise().state.taskScore!.bars.map((bar) => bar?.notes.map((n) => n.chord ?? null) ?? null);
-  return { ...handlers, slots, exercise, answer, answers };
+  return { ...rendered, answer, answers };
 }
 
 beforeEach(() => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
@@ -9,10 +8,9 @@ import { solfaVoicePlayer } from '../../../playback/solfaVoicePlayer';
 import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IPitch, IScore } from '../../../score/types';
 import { buildTheme } from '../../../theme';
-import { planWithScore } from '../../../testing/fakeExercise';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
-import { HandSignTaskBase } from './HandSignTask';
+import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
+import type { ExerciseProps } from '../types';
+import { HandSignTaskBase, type HandSignTaskProps } from './HandSignTask';
 
 const mockPiano = { current: createFakePianoPlayer() };
 jest.mock('../../../platform/pianoPlayer', () => ({
@@ -34,40 +32,16 @@ jest.mock('../../../playback', () => {
 
 const DO = 1, RE = 3, FA = 0, SO = 2, TI = 6;
 const n = (p: IPitch, extra: Partial<INote> = {}): INote => ({ l: 4, p, ...extra });
-const score = (bars: IScore['bars'], more: Partial<IScore> = {}): IScore => ({
-  bars,
-  signatures: [{ bar: 1, num: 4, den: 4 }],
-  barlines: [],
-  settings: { staffDistance: 0 },
-  doPos: { i: 0, o: 4 },
-  ...more,
-});
 const plain = score([null, { notes: [n({ s: DO }), n({ s: RE })] }]);
 const withFiAndTa = score([null, { notes: [n({ s: DO }), n({ s: FA, a: 1 }), n({ s: TI, a: -1 }), n({ s: DO })] }]);
 
-function renderTask(taskScore: IScore, data: Record<string, unknown> = {}, props: Partial<ExerciseProps> = {}) {
-  const { plan, task } = planWithScore(taskScore, 'handSign', data);
-  const ref = createRef<HandSignTaskBase>();
-  const handlers = { completed: jest.fn(), handleFailCount: jest.fn() };
-  const slots: { solve?: () => void; reset?: () => void; save?: () => ExerciseSnapshot; restore?: (s: ExerciseSnapshot) => void } = {};
-  const view = renderWithProviders(
-    <HandSignTaskBase
-      ref={ref}
-      task={task}
-      plan={plan}
-      locale="en-us"
-      theme={buildTheme('light')}
-      showSolution={(fn) => (slots.solve = fn)}
-      setReset={(fn) => (slots.reset = fn)}
-      saveState={(fn) => (slots.save = fn)}
-      restoreState={(fn) => (slots.restore = fn)}
-      {...handlers}
-      {...props}
-    />,
-  );
-  const exercise = () => ref.current as HandSignTaskBase;
-  const written = (bar = 1) => exercise().state.taskScore!.bars[bar]!.notes.map((note) => note.p ?? null);
-  return { ...handlers, slots, view, exercise, written };
+function renderTask(taskScore: IScore, data: Record<string, unknown> = {}, props: Partial<HandSignTaskProps> = {}) {
+  const rendered = renderExerciseTask<HandSignTaskBase, HandSignTaskProps>(HandSignTaskBase, taskScore, 'handSign', {
+    data,
+    props: { locale: 'en-us', theme: buildTheme('light'), ...props },
+  });
+  const written = (bar = 1) => rendered.exercise().state.taskScore!.bars[bar]!.notes.map((note) => note.p ?? null);
+  return { ...rendered, written };
 }
 
 let load: jest.SpyInstance;

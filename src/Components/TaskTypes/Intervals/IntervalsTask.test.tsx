@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
 import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IPitch, IScore } from '../../../score/types';
-import { planWithScore } from '../../../testing/fakeExercise';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
 import type { PitchEntrySavedState } from '../PitchEntry/pitchEntry';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
+import type { ExerciseProps } from '../types';
 import { intervalsScoreHeight, IntervalsTaskBase } from './IntervalsTask';
 
 const mockPiano = { current: createFakePianoPlayer() };
@@ -28,37 +26,19 @@ const ELEVENTH: IPitch[] = [{ s: 1 }, { s: 0, o: 1 }];
 
 const note = (p: IPitch[], extra: Partial<INote> = {}): INote => ({ l: 4, p, ...extra });
 const rest: INote = { l: 4, r: 1 };
-const score = (bars: IScore['bars']): IScore => ({
-  bars,
-  signatures: [{ bar: 1, num: 4, den: 4 }],
-  barlines: [],
-  settings: { staffDistance: 0 },
-  doPos: { i: 0, o: 4 },
-});
 const bars = (...intervals: IPitch[][]) => score([null, ...intervals.map((p) => ({ notes: [note(p)] }))]);
 
 function renderTask(taskScore: IScore, data: Record<string, unknown> = {}, props: Partial<ExerciseProps> = {}, counting = true) {
-  const { plan, task } = planWithScore(taskScore, 'intervals', data);
-  const ref = createRef<IntervalsTaskBase>();
-  const handlers = counting ? { completed: jest.fn(), handleFailCount: jest.fn() } : {};
-  const slots: { solve?: () => void; save?: () => ExerciseSnapshot; restore?: (s: ExerciseSnapshot) => void } = {};
-  const view = renderWithProviders(
-    <IntervalsTaskBase
-      ref={ref}
-      task={task}
-      plan={plan}
-      showSolution={(fn) => (slots.solve = fn)}
-      saveState={(fn) => (slots.save = fn)}
-      restoreState={(fn) => (slots.restore = fn)}
-      {...handlers}
-      {...props}
-    />,
-    { state: { appState: { intervalDragTutorial: true } } as never },
-  );
-  const exercise = () => ref.current as IntervalsTaskBase;
+  const rendered = renderExerciseTask<IntervalsTaskBase>(IntervalsTaskBase, taskScore, 'intervals', {
+    data,
+    props,
+    counting,
+    providers: { state: { appState: { intervalDragTutorial: true } } as never },
+  });
+  const { exercise } = rendered;
   const answer = (...codes: string[]) => codes.forEach((code) => act(() => exercise().handleInput(code)));
   const answers = () => exercise().state.taskScore!.bars.map((bar) => bar?.notes.map((n) => n.interval ?? null) ?? null);
-  return { ...handlers, slots, view, exercise, answer, answers };
+  return { ...rendered, answer, answers };
 }
 
 beforeEach(() => {

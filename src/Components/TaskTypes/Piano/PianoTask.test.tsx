@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import * as flavor from '../../../platform/flavor';
@@ -7,8 +6,7 @@ import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
 import { PianoPlayer } from '../../../playback/PianoPlayer';
 import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IPitch, IScore } from '../../../score/types';
-import { planWithScore } from '../../../testing/fakeExercise';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
 import { getNoteData, nameAfterSolution } from './getNoteData';
 import { PianoTaskBase, scoreWrapperHeight, type PianoTaskProps } from './PianoTask';
 
@@ -26,40 +24,16 @@ jest.mock('../../../platform/flavor', () => ({
 }));
 
 const n = (p: IPitch | undefined, extra: Partial<INote> = {}): INote => ({ l: 4, ...(p ? { p } : {}), ...extra });
-const score = (bars: IScore['bars'], more: Partial<IScore> = {}): IScore => ({
-  bars,
-  signatures: [{ bar: 1, num: 4, den: 4 }],
-  barlines: [],
-  settings: { staffDistance: 0 },
-  doPos: { i: 0, o: 4 },
-  ...more,
-});
 const DO = { s: 1 };
 const RE = { s: 3 };
 const RA = { s: 3, a: -1 };
 const DI = { s: 1, a: 1 };
 
 function renderTask(taskScore: IScore, data: Record<string, unknown> = {}, props: Partial<PianoTaskProps> = {}) {
-  const { plan, task } = planWithScore(taskScore, 'piano', data);
-  const ref = createRef<PianoTaskBase>();
-  const handlers = { completed: jest.fn(), handleFailCount: jest.fn() };
-  const slots: { solve?: () => void; reset?: () => void; save?: () => unknown; restore?: (s: never) => void } = {};
-  const view = renderWithProviders(
-    <PianoTaskBase
-      ref={ref}
-      task={task}
-      plan={plan}
-      showSolution={(fn) => (slots.solve = fn)}
-      setReset={(fn) => (slots.reset = fn)}
-      saveState={(fn) => (slots.save = fn)}
-      restoreState={(fn) => (slots.restore = fn as never)}
-      {...handlers}
-      {...props}
-    />,
-  );
-  const exercise = () => ref.current as PianoTaskBase;
+  const rendered = renderExerciseTask<PianoTaskBase, PianoTaskProps>(PianoTaskBase, taskScore, 'piano', { data, props });
+  const { exercise } = rendered;
   const answer = (bar: number, note: number, voice: 'bars' | 'bars1' = 'bars') => exercise().state.taskScore![voice]![bar]!.notes[note].p;
-  return { ...handlers, slots, view, exercise, answer };
+  return { ...rendered, answer };
 }
 
 let playKeys: jest.SpyInstance;

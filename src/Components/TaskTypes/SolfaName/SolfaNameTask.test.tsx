@@ -7,10 +7,10 @@ import { PianoPlayer } from '../../../playback/PianoPlayer';
 import { solfaVoicePlayer } from '../../../playback/solfaVoicePlayer';
 import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IScore } from '../../../score/types';
+import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
 import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { ExerciseProps } from '../types';
-import { scoreWrapperHeight, SolfaNameTaskBase } from './SolfaNameTask';
+import { scoreWrapperHeight, SolfaNameTaskBase, type SolfaNameTaskProps } from './SolfaNameTask';
 
 const mockPiano = { current: createFakePianoPlayer() };
 jest.mock('../../../platform/pianoPlayer', () => ({
@@ -26,26 +26,14 @@ jest.mock('../../../platform/flavor', () => ({
 }));
 
 const n = (s: number, extra: Partial<INote> = {}): INote => ({ l: 4, p: { s }, ...extra });
-const score = (bars: IScore['bars'], more: Partial<IScore> = {}): IScore => ({
-  bars,
-  signatures: [{ bar: 1, num: 4, den: 4 }],
-  barlines: [],
-  settings: { staffDistance: 0 },
-  doPos: { i: 0, o: 4 },
-  ...more,
-});
 // C major, then G major from bar 3.
 const keyChange = score([null, { notes: [n(1), n(3)] }, { notes: [n(5), n(2)] }, { notes: [n(2), n(1)] }], { keyChanges: [{ bar: 3, amount: 1 }] });
 
-function renderTask(taskScore: IScore, data: Record<string, unknown> = {}, props: Partial<ExerciseProps & { draggingSolfaLadder: boolean }> = {}) {
-  const { plan, task } = planWithScore(taskScore, 'solfaName', data);
-  const ref = createRef<SolfaNameTaskBase>();
-  const handlers = { completed: jest.fn(), handleFailCount: jest.fn() };
-  const slots: { solve?: () => void } = {};
-  renderWithProviders(
-    <SolfaNameTaskBase ref={ref} task={task} plan={plan} locale="en-us" draggingSolfaLadder showSolution={(fn) => (slots.solve = fn)} {...handlers} {...props} />,
-  );
-  return { ...handlers, slots, exercise: () => ref.current as SolfaNameTaskBase };
+function renderTask(taskScore: IScore, data: Record<string, unknown> = {}, props: Partial<SolfaNameTaskProps> = {}) {
+  return renderExerciseTask<SolfaNameTaskBase, SolfaNameTaskProps>(SolfaNameTaskBase, taskScore, 'solfaName', {
+    data,
+    props: { locale: 'en-us', draggingSolfaLadder: true, ...props },
+  });
 }
 
 let sing: jest.SpyInstance;

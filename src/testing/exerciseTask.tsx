@@ -1,0 +1,64 @@
+import { createRef, type ComponentType, type Ref } from 'react';
+
+import type { Task } from '../api/types';
+import type { ExerciseProps, ExerciseSnapshot } from '../Components/TaskTypes/types';
+import type { IScore } from '../score/types';
+import { planWithScore } from './fakeExercise';
+import { renderWithProviders } from './renderWithProviders';
+
+/** A 4/4 score of these bars with do on C; `more` adds or replaces fields. */
+export const taskScoreOf = (bars: IScore['bars'], more: Partial<IScore> = {}): IScore => ({
+  bars,
+  signatures: [{ bar: 1, num: 4, den: 4 }],
+  barlines: [],
+  settings: { staffDistance: 0 },
+  doPos: { i: 0, o: 4 },
+  ...more,
+});
+
+/** The functions an exercise hands its host, as the host keeps them. */
+export interface ExerciseSlots {
+  solve?: () => void;
+  reset?: () => void;
+  save?: () => ExerciseSnapshot;
+  restore?: (snapshot: ExerciseSnapshot) => void;
+}
+
+export interface ExerciseTaskOptions<P> {
+  /** The task's data besides its score. */
+  data?: Task['data'];
+  props?: Partial<P>;
+  /** False: no `completed` and `handleFailCount` are handed to the exercise (the mocks are still returned). */
+  counting?: boolean;
+  /** The store and providers, as `renderWithProviders` takes them. */
+  providers?: Parameters<typeof renderWithProviders>[1];
+}
+
+/**
+ * Renders an exercise class on a one-task plan of `score`, with mocks for its result
+ * callbacks and slots that keep what it registers; `exercise()` is the mounted instance.
+ */
+export function renderExerciseTask<E, P extends ExerciseProps = ExerciseProps>(
+  Exercise: ComponentType<P & { ref?: Ref<E> }>,
+  score: IScore,
+  type: Task['type'],
+  { data = {}, props = {}, counting = true, providers }: ExerciseTaskOptions<P> = {},
+) {
+  const { plan, task } = planWithScore(score, type, data);
+  const ref = createRef<E>();
+  const completed = jest.fn();
+  const handleFailCount = jest.fn();
+  const slots: ExerciseSlots = {};
+  const all = {
+    task,
+    plan,
+    showSolution: (fn: () => void) => (slots.solve = fn),
+    setReset: (fn: () => void) => (slots.reset = fn),
+    saveState: (fn: () => ExerciseSnapshot) => (slots.save = fn),
+    restoreState: (fn: (snapshot: ExerciseSnapshot) => void) => (slots.restore = fn),
+    ...(counting ? { completed, handleFailCount } : {}),
+    ...props,
+  } as unknown as P;
+  const view = renderWithProviders(<Exercise ref={ref} {...all} />, providers);
+  return { completed, handleFailCount, slots, view, plan, task, exercise: () => ref.current as E };
+}
