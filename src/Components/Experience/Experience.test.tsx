@@ -247,8 +247,8 @@ describe('Experience map', () => {
       .filter((image) => image.props.source !== undefined && !('uri' in Object(image.props.source)))
       .map((tile) => StyleSheet.flatten(tile.props.style));
     expect(tiles).toHaveLength(24);
-    // W 1280: w = ceil(0.665 W) = 852, h = ceil(504 / 395 × 0.665 W) = 1087.
-    expect(tiles[7]).toMatchObject({ left: 852, top: 1087, width: 852, height: 1087 });
+    // W 1280: w = ceil(0.665 W) = 852, h = ceil(504 / 395 × 0.665 W) = 1087; each overlaps the next by a point.
+    expect(tiles[7]).toMatchObject({ left: 852, top: 1087, width: 853, height: 1088 });
     expect(tiles[7].transform).toEqual([{ scaleX: -1 }, { scaleY: -1 }]);
     expect(tiles[2].transform).toEqual([{ scaleX: 1 }, { scaleY: 1 }]);
   });

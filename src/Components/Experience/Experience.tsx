@@ -63,7 +63,8 @@ function Pane({ width: W, height: H, currentScreen, children }: { width: number;
           key={`${c}-${r}`}
           source={polygonBack}
           resizeMode="stretch"
-          style={{ left: c * w, top: r * h, width: w, height: h, transform: [{ scaleX: c % 2 ? -1 : 1 }, { scaleY: r % 2 ? -1 : 1 }] }}
+          // One point of overlap: while the pane moves by fractions of a pixel, abutting tiles would show seams.
+          style={{ left: c * w, top: r * h, width: w + 1, height: h + 1, transform: [{ scaleX: c % 2 ? -1 : 1 }, { scaleY: r % 2 ? -1 : 1 }] }}
         />,
       );
     }
