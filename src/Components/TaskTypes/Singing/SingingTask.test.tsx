@@ -471,9 +471,11 @@ describe('the stage', () => {
   });
 
   it('draws the seasonal forms smaller, framed at Christmas, the voices higher at Easter', () => {
-    const { view } = renderTask(melody, {}, { isChristmas: true });
+    const { view, exercise } = renderTask(melody, {}, { isChristmas: true });
     expect(screen.getByTestId('christmas-background')).toBeTruthy();
     expect(screen.getByTestId('singing-score-box')).toHaveStyle({ top: 100, left: 116, height: 413 });
+    act(() => exercise().showSolution());
+    expect(screen.getByTestId('result-message-box')).toHaveStyle({ backgroundColor: view.theme.c.christmasBlue });
     view.unmount();
     renderTask(melody, {}, { isEaster: true });
     expect(screen.queryByTestId('christmas-background')).toBeNull();

@@ -379,7 +379,7 @@ export class SingingTaskBase extends ExerciseBase<SingingTaskProps, SingingState
         />
         {completed ? null : <RecBtn recording={recording} onPress={() => void this.toggleRecord()} disabled={playing} />}
         <OctaveSelectors singingOctave={singingOctave} onChange={this.changeSingingOctave} isEaster={isEaster} />
-        {completed ? <ResultMessage type="completed" handleHomeworkNext={handleHomeworkNext} /> : null}
+        {completed ? <ResultMessage type="completed" handleHomeworkNext={handleHomeworkNext} isChristmas={isChristmas} /> : null}
       </Playground>
     );
   }
