@@ -58,17 +58,18 @@ test('on a rhythm-naming task the tutorial link closes the instructions and open
   await page.setViewportSize(landscape);
   await page.getByTestId('name-form-submit').click();
   const ladder = page.getByTestId('rhytName-ladder');
+  // The task's description comes a moment after the exercise: close it first.
+  let descriptionClosed = false;
   await until(
     async () => {
-      let covered = false;
       for (const id of ['plan-description-start', 'task-description-close']) {
         const button = page.getByTestId(id);
         if ((await button.count()) > 0 && (await button.first().isVisible())) {
-          covered = true;
           await button.first().click();
+          if (id === 'task-description-close') descriptionClosed = true;
         }
       }
-      return !covered && (await ladder.count()) > 0 && (await ladder.first().isVisible());
+      return descriptionClosed && (await page.getByTestId('task-description').count()) === 0 && (await ladder.first().isVisible());
     },
     { timeout: 20000, message: 'no rhythm-naming task on the stage' },
   );
