@@ -368,7 +368,20 @@ const written: Fixture[] = [
     },
   },
   {
-    // steep beams up and down, sixteenth groups with stubs, mixed eighths and sixteenths
+    // key changes to keys with fewer signs (three flats to one, two sharps to one) and to more
+    name: 'keyChangesToFewer',
+    height: 300,
+    score: {
+      bars: [null, bar(n(2, p(1)), n(2, p(2))), bar(n(2, p(1)), n(2, p(2))), bar(n(2, p(1)), n(2, p(2))), bar(n(2, p(1)), n(2, p(2))), bar(n(1, p(1)))],
+      doPos: { i: -3, o: 4 },
+      keyChanges: [{ bar: 2, amount: 2 }, { bar: 3, amount: 3 }, { bar: 4, amount: -1 }, { bar: 5, amount: -3 }],
+      signatures: [{ bar: 1, num: 4, den: 4 }],
+      barlines: [{ bar: 5, type: 'final' }],
+      settings: staff,
+    },
+  },
+  {
+    // steep beams up and down, sixteenth groups with stubs, mixed eighths and sixteenths, beamed chords: octaves, seconds with the stem down
     name: 'steepBeams',
     height: 300,
     score: {
@@ -376,14 +389,20 @@ const written: Fixture[] = [
         null,
         bar(n(8, p(1)), n(8, p(1, 1)), n(8, p(1, 1)), n(8, p(1)), n(8, p(2)), n(8, p(3)), n(8, p(2, 1)), n(8, p(6))),
         bar(n(16, p(1)), n(16, p(3)), n(16, p(5)), n(16, p(0)), n(8, p(2), { d: 1 }), n(16, p(1, 1)), n(16, p(3, 1)), n(16, p(1, 1)), n(8, p(6)), n(4, p(1, 1))),
+        bar(
+          n(8, [p(1, 1), p(1)]), n(8, [p(5, 1), p(1)]),
+          n(8, [p(3, 1), p(1, 1)]), n(8, [p(5, 1), p(3, 1)]),
+          n(8, p(1)), n(8, [p(2), p(5), p(1)]),
+          n(4, p(1, 1)),
+        ),
       ],
       signatures: [{ bar: 1, num: 4, den: 4 }],
-      barlines: [{ bar: 2, type: 'final' }],
+      barlines: [{ bar: 3, type: 'final' }],
       settings: staff,
     },
   },
   {
-    // ties from heads on lines and in spaces, a tied chord, and ties cut by a system break
+    // ties from heads on lines and in spaces, a tied chord whose middle head moves, and ties cut by a system break
     name: 'tiesAcrossBreak',
     height: 420,
     score: {
@@ -391,7 +410,7 @@ const written: Fixture[] = [
         null,
         bar(n(2, p(5), { tie: 1 }), n(4, p(5)), n(4, p(6, 0), { tie: 1 })),
         bar(n(4, p(6)), n(4, p(4, 0), { tie: 1 }), n(4, p(4)), n(4, [p(1, 1), p(2), p(5)], { tie: 1 })),
-        bar(n(2, [p(1, 1), p(2), p(5)]), n(2, p(3, 1), { tie: 1 })),
+        bar(n(2, [p(1, 1), p(3), p(5)]), n(2, p(3, 1), { tie: 1 })),
         bar(n(2, p(3, 1)), n(2, p(1))),
       ],
       signatures: [{ bar: 1, num: 4, den: 4 }],

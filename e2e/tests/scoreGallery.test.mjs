@@ -3,38 +3,18 @@
 // checked from the drawn boxes.
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { resultsDir, startApp, until } from '../helpers/index.mjs';
+import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
 
-const galleryDir = 'dist/gallery';
 const fixtures = [
   'keysAndTimes', 'barlines', 'tiesAndTriplets', 'rests', 'chordsAndLedgers', 'voices', 'clefsAndKeys', 'sixVoices', 'lyricsAndSolfa',
   'letterNames', 'rhythmSyllables', 'intervalsAndChords', 'answerCodes', 'stick', 'handSignHeads', 'solfaHeads', 'doClef',
-  'barlineSelection', 'noteColors', 'threeLines', 'wideChords', 'secondsAndDots', 'unbeamedTriplets', 'longLyrics', 'keyChangesToC', 'steepBeams', 'tiesAcrossBreak', 'repeatAfterMetre',
+  'barlineSelection', 'noteColors', 'threeLines', 'wideChords', 'secondsAndDots', 'unbeamedTriplets', 'longLyrics', 'keyChangesToC', 'keyChangesToFewer', 'steepBeams', 'tiesAcrossBreak', 'repeatAfterMetre',
 ];
 
-/** Newest change under the given paths, so a gallery build older than its sources is made again. */
-function newest(paths) {
-  let latest = 0;
-  for (const path of paths) {
-    if (!existsSync(path)) continue;
-    const stat = statSync(path);
-    if (stat.isDirectory()) {
-      for (const entry of readdirSync(path)) if (!entry.startsWith('.')) latest = Math.max(latest, newest([join(path, entry)]));
-    } else latest = Math.max(latest, stat.mtimeMs);
-  }
-  return latest;
-}
-
-before(() => {
-  const built = join(galleryDir, 'index.html');
-  if (existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts'])) return;
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  assert.equal(r.status, 0, 'gallery export failed');
-});
+before(ensureGalleryBuild);
 
 async function openGallery(t) {
   const app = await startApp(t, { staticDir: galleryDir, viewport: { width: 1040, height: 900 } });
@@ -221,7 +201,7 @@ describe('score gallery', () => {
 
   test('engraves chords as a musician reads them: stems join every head, ledger lines for every head, nothing overprints', async (t) => {
     const page = await openGallery(t);
-    for (const name of ['wideChords', 'secondsAndDots', 'chordsAndLedgers']) {
+    for (const name of ['wideChords', 'secondsAndDots', 'chordsAndLedgers', 'steepBeams', 'tiesAcrossBreak']) {
       const problems = await measure(page, name, (root, h) => {
         const found = [];
         const overlap = (a, b) => Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
@@ -273,24 +253,31 @@ describe('score gallery', () => {
   test('ends every stem of a beamed group on its beam, within a point', async (t) => {
     const page = await openGallery(t);
     await page.locator('[data-testid="fixture_steepBeams"]').scrollIntoViewIfNeeded();
-    // every eighth and sixteenth of the fixture is beamed; its last quarter is not
+    // every eighth and sixteenth of the fixture is beamed; its quarters are not
     const found = await measure(page, 'steepBeams', (root, h) =>
       [...root.querySelectorAll('[data-testid^="note_"]')]
-        .filter((note) => note.dataset.testid !== 'note_0_2_9' && !h.q(note, 'flag'))
+        .filter((note) => !['note_0_2_9', 'note_0_3_6'].includes(note.dataset.testid) && !h.q(note, 'flag'))
         .map((note) => {
           const s = h.box(h.q(note, 'stem'));
-          const up = h.head(note).cy > s.cy;
+          const heads = h.qa(note, 'notehead').map((_, k) => h.head(note, k));
+          // the stem starts at a head and ends at its beam
+          const gap = (y) => Math.min(...heads.map((head) => Math.abs(head.cy - y)));
+          const up = gap(s.y + s.h) < gap(s.y);
           const tip = up ? s.y : s.y + s.h;
           const inward = up ? 1 : -1;
           // the beam is tilted, so ask the page what lies at the stem's tip rather than reading a box
           // an outer stem meets its beam's end, so look just inside the stem on either side
           const beamAt = (y) => [s.x + 0.3, s.x + s.w - 0.3].some((x) => document.elementsFromPoint(x, y).some((el) => /^beam(8|16)$|^soloBeam$/.test(el.dataset?.testid ?? '')));
-          return { id: note.dataset.testid, inside: beamAt(tip + 1.5 * inward) };
+          // how far the head nearest the beam stands from the stem's tip, towards the heads
+          const room = Math.min(...heads.map((head) => (head.cy - tip) * inward));
+          return { id: note.dataset.testid, inside: beamAt(tip + 1.5 * inward), room };
         }),
     );
-    assert.ok(found.length >= 15, 'the beamed notes are found');
+    assert.ok(found.length >= 20, 'the beamed notes are found');
     // a stem that overshoots its beam, or stops short of it, has no beam a point and a half inside its tip
     for (const stem of found) assert.ok(stem.inside, `${stem.id}: its stem's tip is not on a beam`);
+    // a head's centre stands half a head and the beam's thickness from the tip at least: clear of the beam
+    for (const stem of found) assert.ok(stem.room >= 14, `${stem.id}: a head stands ${stem.room.toFixed(1)} from its beam's tip`);
   });
 
   test('keeps every lyric syllable on one line, apart from the others', async (t) => {

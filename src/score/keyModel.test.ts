@@ -86,6 +86,17 @@ describe('getAccidentals', () => {
     expect(keys[4]).toEqual({ i: 0, o: 4, isVisible: false, previousI: 0 });
   });
 
+  test.each([
+    ['three flats to one flat', -3, 2, -3],
+    ['two sharps to one sharp', 2, -1, 2],
+    ['three sharps to two flats', 3, -5, 3],
+    ['one flat to three flats', -1, -2, undefined],
+    ['one flat to one sharp', -1, 2, undefined],
+  ])('a change from %s records the old key only when the new one has fewer signs', (_, from, amount, previousI) => {
+    const keys = getAccidentals(makeScore({ doPos: { i: from, o: 4 }, keyChanges: [{ bar: 1, amount }] }));
+    expect(keys[1].previousI).toBe(previousI);
+  });
+
   test('a change of no fifths still shows', () => {
     const keys = getAccidentals(makeScore({ doPos: { i: 1, o: 4 }, keyChanges: [{ bar: 1, amount: 0 }] }));
     expect(keys[1]).toEqual({ i: 1, o: 4, isVisible: true });

@@ -71,7 +71,8 @@ export function getAccidentals(score: IScore): BarKey[] {
       octave = getNewDoPosOctave(octave, moved, change.direction);
     }
     const entry: BarKey = { i: key, o: octave, isVisible: change !== undefined };
-    if (key === 0) entry.previousI = before;
+    // a change to fewer signs keeps the old key, whose dropped signs it cancels
+    if (key === 0 || (change && Math.abs(key) < Math.abs(before))) entry.previousI = before;
     result[index] = entry;
   }
   return result;

@@ -203,7 +203,7 @@ export interface BarKey {
   o: number;
   /** A key change starts at this bar. */
   isVisible: boolean;
-  /** Present whenever `i` is 0: the key before this bar. */
+  /** The key before this bar: present whenever `i` is 0, and at a change to a key with fewer signs. */
   previousI?: number;
 }
 

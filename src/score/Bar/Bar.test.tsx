@@ -7,7 +7,7 @@ import { renderScore } from '../../testing/renderScore';
 import type { IBarline, INote, IScore, IScoreSettings, ISignature } from '../types';
 import { enterTones } from './barAccidentals';
 import { Bar, type BarProps } from './Bar';
-import { getBarlineType, lineSpan } from './Barline';
+import { getBarlineType, lineSpan, timeSignatureShiftAfterRepeat } from './Barline';
 import { restGlyph } from './Rest';
 import { digitOffsets, TimeSignature } from './TimeSignature';
 
@@ -81,12 +81,27 @@ describe('Bar', () => {
   it.each([
     [1, 'doubleRepeatBoth', -10],
     [1, 'finalRepeatStart', -7],
-    [0, 'doubleRepeatBoth', -18],
-    [0, 'finalRepeatBoth', -21],
   ] as const)('at place %i pulls the repeat start after %s by %i', (systemBarIndex, type, margin) => {
     const bars = [[{ l: 4, p: { s: 1 } }], [{ l: 4, p: { s: 1 } }], [{ l: 4, p: { s: 1 } }]] as INote[][];
     renderScore(<Bar {...barProps(bars, 2, { systemBarIndex, barlines: [{ bar: 1, type }] })} />);
     expect(flat('repeatStart')).toMatchObject({ marginLeft: margin });
+  });
+
+  // thick or thin line 5 or 2, the thin line 4 further, the dots 2.5 further and 4 wide
+  it.each([
+    ['finalRepeatStart', 17.5, 14, 3.5],
+    ['finalRepeatBoth', 17.5, 14, 3.5],
+    ['doubleRepeatStart', 14.5, 12, 3],
+    ['doubleRepeatBoth', 14.5, 9, 5.5],
+  ] as const)('at a system head draws the repeat start after %s in the room kept for it, the time signature clear of its dots', (type, width, room, shift) => {
+    const bars = [[{ l: 4, p: { s: 1 } }], [{ l: 4, p: { s: 1 } }], [{ l: 4, p: { s: 1 } }]] as INote[][];
+    renderScore(<Bar {...barProps(bars, 2, { systemBarIndex: 0, barlines: [{ bar: 1, type }], signature: { bar: 2, num: 3, den: 4 } })} />);
+    const sign = flat('repeatStart');
+    expect(sign.marginLeft).toBe(-3);
+    expect(sign.marginLeft + width + sign.marginRight).toBeCloseTo(room);
+    expect(timeSignatureShiftAfterRepeat(type)).toBeCloseTo(shift);
+    // the digits' box starts where the dots end, plus the shift: they keep 3 clear at least
+    expect(room + shift - (width - 3)).toBeGreaterThanOrEqual(3);
   });
 
   it('ends a bar before a key change with the new key signature', () => {

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { KeySignature } from '../KeySignature';
 import { getStemming, parseBeams, type BarPitchPositions, type BarSpaces } from '../layout';
 import {
-  Note, notePassThroughKeys, pickProps, type BarAccidental, type NoteColorAnimation, type NoteExerciseProps, type VoiceNoteProps,
+  getDrawnStemming, getHeadShifts, getTrupletBracketTop, Note, notePassThroughKeys, pickProps, type BarAccidental, type NoteColorAnimation, type NoteExerciseProps, type VoiceNoteProps,
 } from '../Note';
 import { getNoteLength } from '../noteLength';
 import { getBarSyllables } from '../rhythmSyllables';
@@ -12,7 +12,7 @@ import { accidentalWidth, signatureWidth } from '../layout';
 import type { BarKey, BarlineType, ClefType, IBarline, IDoPos, INote, IScoreSettings, ISignature, VoiceBars } from '../types';
 import { useUser } from '../../store';
 import { enterTones } from './barAccidentals';
-import { Barline, getBarlineType, RepeatStartBarline } from './Barline';
+import { Barline, getBarlineType, RepeatStartBarline, timeSignatureShiftAfterRepeat } from './Barline';
 import { Box } from '../primitives';
 import { useBarSheet } from './Bar.styles';
 import { Rest } from './Rest';
@@ -64,10 +64,10 @@ function BarBase(props: BarProps) {
   const s = useBarSheet();
   const system = useUser()?.rhythmSyllableType;
   const beaming = useMemo(() => parseBeams({ notes, signature, pitchPositions }), [notes, signature, pitchPositions]);
-  const steming = useMemo(
-    () => getStemming({ beaming, pitchPositions, notes, spaces: barSpaces, intervalsTask: props.intervalsTask, chords3Task: props.chords3Task, settings }),
-    [beaming, pitchPositions, notes, barSpaces, props.intervalsTask, props.chords3Task, settings],
-  );
+  const steming = useMemo(() => {
+    const laid = getStemming({ beaming, pitchPositions, notes, spaces: barSpaces, intervalsTask: props.intervalsTask, chords3Task: props.chords3Task, settings });
+    return settings.staffLines ? getDrawnStemming(laid, beaming, pitchPositions) : laid;
+  }, [beaming, pitchPositions, notes, barSpaces, props.intervalsTask, props.chords3Task, settings]);
   const syllables = useMemo(() => getBarSyllables(notes, signature, system), [notes, signature, system]);
   const syllableProp = ownEntry(SYLLABLE_PROP, system);
   const keyAccidental = accidentals[barIndex] ?? { i: props.doPos?.i ?? 0, o: props.doPos?.o ?? 4, isVisible: false };
@@ -80,6 +80,9 @@ function BarBase(props: BarProps) {
     : 0;
 
   const pass: PassThrough = pickProps(props, notePassThroughKeys);
+  const repeatType = previousType && REPEAT_STARTS.has(previousType) ? (previousType as BarlineType) : undefined;
+  // the time signature after a repeat sign at a system's head moves right in its room, clear of the dots
+  const headRepeat = repeatType && props.systemBarIndex === 0 ? timeSignatureShiftAfterRepeat(repeatType) : 0;
 
   // kept between drawings, so that the notes' memo sees the same lists
   const { onsets, accidentalLists } = useMemo(() => {
@@ -95,6 +98,15 @@ function BarBase(props: BarProps) {
     });
     return { onsets: starts, accidentalLists: lists };
   }, [notes, pitchPositions]);
+  // the note closing a beam group draws the beam from the first note's stem, which a second may move
+  const beamStartShift = (n: number) => {
+    const before = beaming[n]?.totalBeamed8;
+    if (before === undefined || !settings.staffLines) return undefined;
+    const first = n - before;
+    return steming[first]?.direction === 'down' ? getHeadShifts(pitchPositions[first] ?? [], false).stemShift : 0;
+  };
+  const trupletTop = (n: number) =>
+    notes[n].t && notes[n].ts ? getTrupletBracketTop(notes, pitchPositions, steming, n, !!settings.staffLines) : undefined;
   const drawn = notes.map((note, n) => {
     const onset = onsets[n];
     const prevNote = n > 0 ? notes[n - 1] : props.prevBarsLastNote;
@@ -123,6 +135,7 @@ function BarBase(props: BarProps) {
           noteColorAnimation={animation}
           isWholeBarRest={isWholeBarRest}
           trupletNotes={note.t && note.ts ? notes : undefined}
+          trupletBracketTop={trupletTop(n)}
         />
       );
     }
@@ -154,6 +167,8 @@ function BarBase(props: BarProps) {
         tiedThroughTimeSignature={!!note.tie && n === notes.length - 1 && props.isNextSignatureDifferent}
         isLastNote={n === notes.length - 1}
         tiedFromPreviousSystem={n === 0 && props.systemBarIndex === 0 && !!prevNote?.tie}
+        trupletBracketTop={trupletTop(n)}
+        beamStartShift={beamStartShift(n)}
         barlineType={closingType}
       />
     );
@@ -170,10 +185,16 @@ function BarBase(props: BarProps) {
   };
   return (
     <Box testID={`bar_${props.voice}_${barIndex}`} style={[s.bar, { paddingLeft: barSpaces[-1] ?? 0, marginLeft }]}>
-      {previousType && REPEAT_STARTS.has(previousType) ? (
-        <RepeatStartBarline type={previousType as BarlineType} systemBarIndex={props.systemBarIndex} settings={settings} />
+      {repeatType ? <RepeatStartBarline type={repeatType} systemBarIndex={props.systemBarIndex} settings={settings} /> : null}
+      {signature.display !== false ? (
+        headRepeat ? (
+          <Box style={{ height: 0, marginLeft: headRepeat, marginRight: -headRepeat }}>
+            <TimeSignature signature={signature} lines={settings.lines} />
+          </Box>
+        ) : (
+          <TimeSignature signature={signature} lines={settings.lines} />
+        )
       ) : null}
-      {signature.display !== false ? <TimeSignature signature={signature} lines={settings.lines} /> : null}
       {drawn}
       {barIndex > 0 && truncEntry && getShowGhostBarline(signature, notes) ? <Barline {...barlineProps} trunc={truncEntry} /> : null}
       {!props.isLastBar ? <Barline {...barlineProps} /> : null}

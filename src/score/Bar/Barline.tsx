@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
-import { getBarlineWidth } from '../layout';
+import { getBarlineWidth, getRepeatStartWidth } from '../layout';
 import type { BarlineType, IBarline, IScoreSettings } from '../types';
 import { ownEntry } from '../ownEntry';
 import { Box } from '../primitives';
@@ -125,12 +125,44 @@ export interface RepeatStartBarlineProps {
   settings: IScoreSettings;
 }
 
+// At a system's head the sign stands this far left of the bar, clear of the clef and the key's last sign.
+const HEAD_SIGN_LEFT = 3;
+const HEAD_DOTS_GAP = 2.5;
+const DOTS_WIDTH = 4;
+// the least clear space from the sign's dots to a time signature's digits
+const DIGITS_GAP = 3;
+
+/** Width of the repeat-start sign drawn at a system's head. */
+function headSignWidth(final: boolean) {
+  return (final ? 5 : 2) + 4 + 2 + HEAD_DOTS_GAP + DOTS_WIDTH;
+}
+
+/**
+ * How far a time signature after the repeat-start sign at a system's head moves right inside its own
+ * room, so that its digits keep clear of the sign's dots.
+ */
+export function timeSignatureShiftAfterRepeat(type: BarlineType): number {
+  const room = getRepeatStartWidth(type);
+  return Math.max(0, headSignWidth(type.startsWith('final')) - HEAD_SIGN_LEFT - room) + DIGITS_GAP;
+}
+
 /** The opening sign of a repeat at the head of the bar after a repeat barline. */
 export const RepeatStartBarline = memo(function RepeatStartBarline({ type, systemBarIndex, settings }: RepeatStartBarlineProps) {
   const final = type.startsWith('final');
-  const marginLeft = systemBarIndex === 0 ? (final ? -21 : -18) : type === 'doubleRepeatBoth' ? -10 : -7;
   const s = useBarSheet();
   const span = settings.staffLines ? { top: -28, height: 56 } : { top: -42, height: 84 };
+  if (systemBarIndex === 0) {
+    // a closer sign that takes exactly the room the layout keeps for it
+    const room = getRepeatStartWidth(type);
+    const width = headSignWidth(final);
+    return (
+      <Box testID="repeatStart" style={[s.holder, { marginLeft: -HEAD_SIGN_LEFT, marginRight: room + HEAD_SIGN_LEFT - width }]}>
+        <BarlinePieces pieces={[final ? 'thick' : 'thin', 'thin2']} span={span} />
+        <Dots style={{ marginLeft: HEAD_DOTS_GAP, marginRight: 0 }} />
+      </Box>
+    );
+  }
+  const marginLeft = type === 'doubleRepeatBoth' ? -10 : -7;
   return (
     <Box testID="repeatStart" style={[s.holder, { marginLeft, marginRight: 0 }]}>
       <BarlinePieces pieces={[final ? 'thick' : 'thin', 'thin2']} span={span} />

@@ -27,6 +27,7 @@ export interface RestProps {
   isWholeBarRest?: boolean;
   /** The bar's notes, when this rest opens a triplet: its bracket spans the group. */
   trupletNotes?: INote[];
+  trupletBracketTop?: number;
 }
 
 /** Glyph name, size and lift of a rest. */
@@ -84,7 +85,7 @@ function RestBase(props: RestProps) {
       {props.trupletNotes && note.t && note.ts ? (
         <TrupletBracket
           span={getTrupletSpan(props.trupletNotes, props.spaces, props.barPosition, props.barNoteIndex, settings.noteDistance ?? 1)}
-          top={TRUPLET_BRACKET_TOP}
+          top={props.trupletBracketTop ?? TRUPLET_BRACKET_TOP}
         />
       ) : null}
     </StyledRest>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { accidentalMargin, accidentalWidth, flatPosition, getKeyChangeWidth, keyChangeSigns, sharpPosition } from '../layout';
+import { accidentalMargin, accidentalWidth, cancelledSigns, flatPosition, getKeyChangeWidth, sharpPosition } from '../layout';
 import { ScoreIcon } from '../ScoreIcon';
 import type { BarKey, ClefType } from '../types';
 
@@ -19,21 +19,39 @@ export interface KeySignatureProps {
 const SIGN_SIZE = 36;
 const CENTRE = { sharp: (541 / 1024) * SIGN_SIZE, flat: (600 / 1024) * SIGN_SIZE, natural: (534 / 1024) * SIGN_SIZE };
 
+interface Sign {
+  glyph: 'sharp' | 'flat' | 'natural';
+  position: number;
+}
+
+/** The signs a key shows, left to right: at a change, naturals where the old key's dropped signs stood, then its own. */
+export function keySigns(accidental: BarKey, clef: ClefType | undefined, isInline: boolean): Sign[] {
+  const rows = clef === 'bass' ? 'bass' : 'treble';
+  const table = (i: number) => (i > 0 ? sharpPosition[rows] : flatPosition[rows]);
+  const signs: Sign[] = [];
+  if (isInline) {
+    const { from, to } = cancelledSigns(accidental);
+    const old = table(accidental.previousI ?? 0);
+    for (let k = from; k < to; k++) signs.push({ glyph: 'natural', position: old[k + 1] as number });
+  }
+  const own = table(accidental.i);
+  for (let k = 0; k < Math.min(7, Math.abs(accidental.i)); k++) signs.push({ glyph: accidental.i > 0 ? 'sharp' : 'flat', position: own[k + 1] as number });
+  return signs;
+}
+
+// The bass clef's dots stand level with the key's first sharp; the signs keep this much more room from them.
+const BASS_SHARPS_SHIFT = 2.5;
+
 /** The key's sharps or flats in the room the layout keeps for them. */
 function KeySignatureBase({ clef, accidental, isInline }: KeySignatureProps) {
   const theme = useTheme();
-  // a change to C cancels the old key with naturals where its signs stood
-  const cancels = !!isInline && accidental.isVisible && accidental.i === 0 && !!accidental.previousI;
-  const shown = cancels ? accidental.previousI! : accidental.i;
-  const count = cancels ? keyChangeSigns(accidental) : Math.min(7, Math.abs(accidental.i));
-  const rows = clef === 'bass' ? 'bass' : 'treble';
-  const glyph = cancels ? 'natural' : accidental.i > 0 ? 'sharp' : 'flat';
-  const table = shown > 0 ? sharpPosition[rows] : flatPosition[rows];
-  const width = cancels ? getKeyChangeWidth(accidental) : count ? Math.abs(accidental.i) * accidentalWidth + accidentalMargin : accidentalMargin;
+  const signs = keySigns(accidental, clef, !!isInline);
+  const width = isInline ? getKeyChangeWidth(accidental) : Math.abs(accidental.i) * accidentalWidth + accidentalMargin;
+  const shift = !isInline && clef === 'bass' && accidental.i > 0 ? BASS_SHARPS_SHIFT : 0;
   return (
     <View testID="keySignature" style={{ width, height: 0 }}>
-      {Array.from({ length: count }, (_, k) => (
-        <View key={k} testID={`keyAccidental_${glyph}`} style={{ position: 'absolute', left: k * accidentalWidth, top: 7 * (table[k + 1] as number) - CENTRE[glyph] }}>
+      {signs.map(({ glyph, position }, k) => (
+        <View key={k} testID={`keyAccidental_${glyph}`} style={{ position: 'absolute', left: k * accidentalWidth + shift, top: 7 * position - CENTRE[glyph] }}>
           <ScoreIcon name={glyph} size={SIGN_SIZE} color={theme.c.score} />
         </View>
       ))}

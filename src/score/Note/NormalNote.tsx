@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { NoteTexts } from '../NoteTexts';
 import { toneList } from '../layout';
 import { DEFAULT_LINES } from '../types';
-import { getAccidentalColumns, getAccidentalGlyph, getAnchorPosition, getChordLedgerLines, getChordTies, getDotPositions, getHeadShifts, getSecondsOffsets } from './geometry';
+import { getAccidentalColumns, getAccidentalGlyph, getAnchorPosition, getChordLedgerLines, getChordTies, getDotPositions, getHeadShifts, getSecondsOffsets, getTiedPositions } from './geometry';
 import { ChoiceStyle, hiddenNoteColor } from './noteColors';
 import type { DrawnNoteProps } from './noteProps';
 import { Notehead } from './Notehead';
@@ -76,7 +76,7 @@ export function NormalNote(props: DrawnNoteProps) {
       {props.trupletStart && props.stemingNext?.height === undefined ? (
         <TrupletBracket
           span={getTrupletSpan(props.notes, props.spaces, props.barPosition, props.barNoteIndex, settings.noteDistance ?? 1, !!(props.intervalsTask || props.chords3Task))}
-          top={bracketTop(position, props.pitchPositionNext, onStaff, up)}
+          top={props.trupletBracketTop ?? bracketTop(position, props.pitchPositionNext, onStaff, up)}
         />
       ) : null}
       {!hideNotes && onStaff
@@ -89,24 +89,27 @@ export function NormalNote(props: DrawnNoteProps) {
             <Tie
               width={noteWidth}
               direction={up ? 'up' : 'down'}
+              pos={position}
               isLastNote={props.isLastNote}
               barlineType={props.barlineType}
               tiedThroughTimeSignature={props.tiedThroughTimeSignature}
             />
           ) : null}
           {props.tiedFromPreviousSystem
-            ? (spread ? getChordTies(pitchPosition) : [{ pos: position, below: up }]).map(({ pos, below }) => (
+            ? (spread ? getChordTies(pitchPosition, getTiedPositions(tones, pitchPosition, props.prevNote)) : [{ pos: position, below: up, inner: false }]).map(({ pos, below, inner }) => (
                 <Box key={`in${pos}`} testID="tieIn" style={[s.heightPosition, { top: 7 * (pos - position), left: TIE_IN_LEFT }]}>
-                  <Tie width={TIE_IN_WIDTH} direction={below ? 'up' : 'down'} />
+                  <Tie width={TIE_IN_WIDTH} direction={below ? 'up' : 'down'} pos={pos} inner={inner} />
                 </Box>
               ))
             : null}
           {note.tie && spread
-            ? getChordTies(pitchPosition).map(({ pos, below }) => (
+            ? getChordTies(pitchPosition, getTiedPositions(tones, pitchPosition, nextNote(props))).map(({ pos, below, inner }) => (
                 <Box key={pos} style={[s.heightPosition, { top: 7 * (pos - position) }]}>
                   <Tie
                     width={noteWidth}
                     direction={below ? 'up' : 'down'}
+                    pos={pos}
+                    inner={inner}
                     isLastNote={props.isLastNote}
                     barlineType={props.barlineType}
                     tiedThroughTimeSignature={props.tiedThroughTimeSignature}
@@ -153,9 +156,9 @@ export function NormalNote(props: DrawnNoteProps) {
             : null}
           {note.d && !(onStaff && pitchPosition.length > 0) ? <NoteDot pitchPosition={pitchPosition[0] ?? 0} anchor={onStaff ? position : 0} /> : null}
           {!noStem && beaming.totalBeamed8 ? (
-            <Beam {...beamProps(props, 8)} />
+            <Beam {...beamProps(props, 8, heads.stemShift)} />
           ) : null}
-          {!noStem && beaming.totalBeamed16 ? <Beam {...beamProps(props, 16)} /> : null}
+          {!noStem && beaming.totalBeamed16 ? <Beam {...beamProps(props, 16, heads.stemShift)} /> : null}
           {!noStem && ((note.l === 8 && !beaming.beamed8) || (note.l === 16 && !beaming.beamed16)) ? (
             <Flag l={note.l} steming={steming} spread={spread} staffLines={onStaff} isIncorrect={props.isIncorrect} noNotehead={!!settings.noNotehead} />
           ) : null}
@@ -176,6 +179,11 @@ export function NormalNote(props: DrawnNoteProps) {
   );
 }
 
+/** The note a tie from this one leads to: the next in the bar, or the first of the voice's next bar. */
+function nextNote({ notes, bars, barIndex, barNoteIndex }: DrawnNoteProps) {
+  return barNoteIndex + 1 < notes.length ? notes[barNoteIndex + 1] : bars?.[barIndex + 1]?.notes?.[0];
+}
+
 // A tie cut by a system break starts again as a short arc ending just before the head.
 const TIE_IN_WIDTH = 20;
 const TIE_IN_LEFT = -27;
@@ -187,8 +195,11 @@ function bracketTop(position: number, next: number[] | undefined, onStaff: boole
   return Math.min(7 * highest - (up ? 49 : 14) - 18, TRUPLET_BRACKET_TOP);
 }
 
-function beamProps(props: DrawnNoteProps, l: 8 | 16) {
+function beamProps(props: DrawnNoteProps, l: 8 | 16, stemShift: number) {
   return {
+    stemShift,
+    // a sixteenth run may start later than its group, at a note whose stem stands unmoved
+    startShift: l === 8 ? props.beamStartShift : 0,
     beaming: props.beaming,
     steming: props.steming,
     staffLines: !!props.settings.staffLines,

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { buildTheme } from '../../theme';
 import { parseBeams, getStemming } from '../layout';
 import { renderScore } from '../../testing/renderScore';
-import type { INote, IScoreSettings } from '../types';
+import type { INote, IPitch, IScoreSettings } from '../types';
 import {
-  getAccidentalColumns, getAccidentalGlyph, getAnchorPosition, getChordLedgerLines, getChordTies, getDotPositions, getHeadShifts, getLedgerLines, getSecondsOffsets, keyAlteration,
+  getAccidentalColumns, getAccidentalGlyph, getAnchorPosition, getChordLedgerLines, getChordTies, getDotPositions, getDrawnStemming, getHeadShifts, getLedgerLines, getSecondsOffsets, getTiedPositions, keyAlteration, tieShape,
 } from './geometry';
 import { stemBox } from './pieces';
 import { Note, sameNoteProps } from './Note';
@@ -125,8 +125,37 @@ describe('note geometry', () => {
     expect(getAccidentalColumns(positions as (number | null)[])).toEqual(columns);
   });
 
-  it('ties the lower half of a chord below and the rest above', () => {
-    expect(getChordTies([4, 0, 2])).toEqual([{ pos: 0, below: false }, { pos: 2, below: false }, { pos: 4, below: true }]);
+  it.each([
+    ['a triad: the lower half below, the rest above, the middle head between the heads', [4, 0, 2], undefined, [
+      { pos: 0, below: false, inner: false }, { pos: 2, below: false, inner: true }, { pos: 4, below: true, inner: false },
+    ]],
+    ['only the heads that sound again', [4, 0, 2], [0, 4], [{ pos: 0, below: false, inner: false }, { pos: 4, below: true, inner: false }]],
+    ['an octave: both ties outward', [0, 7], undefined, [{ pos: 0, below: false, inner: false }, { pos: 7, below: true, inner: false }]],
+  ])('ties %s', (_, positions, tied, ties) => expect(getChordTies(positions as number[], tied as number[] | undefined)).toEqual(ties));
+
+  it.each([
+    ['the heads that repeat in the next chord', [{ s: 1 }, { s: 5 }, { s: 2 }], [4, 2, 0], { l: 4, p: [{ s: 1 }, { s: 3 }, { s: 2 }] }, [4, 0]],
+    ['no head when the next chord has another alteration or octave', [{ s: 1 }, { s: 2 }], [4, 0], { l: 4, p: [{ s: 1, a: 1 }, { s: 2, o: 1 }] }, []],
+    ['every head when the next note is a rest', [{ s: 1 }, { s: 2 }], [4, 0], { l: 4, r: 1 }, undefined],
+    ['every head at the end of the voice', [{ s: 1 }, { s: 2 }], [4, 0], undefined, undefined],
+  ])('finds the tied heads of a chord: %s', (_, tones, positions, other, tied) => {
+    expect(getTiedPositions(tones as IPitch[], positions as number[], other as INote | undefined)).toEqual(tied);
+  });
+
+  it.each([
+    ['a head in a space: the arc in the middle of the next space', 1, false, 14],
+    ['a head on a line: the arc in the half of its space the head leaves free', 2, false, 10.5],
+    ['a head on the bottom line, tied below', 4, false, 10.5],
+    ['an inner tie from a head in a space', 1, true, 3.5],
+    ['an inner tie from a head on a line', 0, true, 5],
+  ])('lays a tie clear of the lines: %s', (_, pos, inner, apex) => {
+    const shape = tieShape(pos as number, inner as boolean);
+    expect(shape.apex).toBe(apex);
+    // lines lie 14 apart; the arc's middle, 2 thick, keeps clear of the nearest line
+    const y = 7 * (pos as number) + shape.apex;
+    const fromLine = Math.abs(y - 14 * Math.round(y / 14));
+    expect(fromLine).toBeGreaterThanOrEqual(2.5);
+    expect(shape.end).toBeLessThan(shape.apex);
   });
 
   it.each([
@@ -137,6 +166,19 @@ describe('note geometry', () => {
     const box = stemBox({ steming, staffLines: true, spread });
     expect(box.top).toBeCloseTo(top);
     expect(box.height).toBeCloseTo(height);
+  });
+
+  it.each([
+    // two beamed eighths, stems up with the layout's heights 42 over the mean of each note's tones
+    ['single notes keep the layout\'s stems', [[2], [1]], 'up', [42, 42]],
+    ['a chord grows from its root head to the mean, so its tip stays on the beam', [[2], [0, 2]], 'up', [42, 49]],
+    // the octave's root head lies 24.5 below its mean: 66.5 long, its top head 49 above the root needs 73.5
+    ['an octave reaching past the beam moves the beam, parallel, clear of it', [[-1, 6], [2]], 'up', [66.5 + 7, 42 + 7]],
+    ['stems down: the chord grows from its highest head', [[-2, 0], [-1]], 'down', [49, 42]],
+  ])('draws beamed stems: %s', (_, positions, direction, heights) => {
+    const steming = [0, 1].map(() => ({ direction: direction as 'up' | 'down', height: 42, deg: 180 }));
+    const beaming = [{ beamed8: true }, { beamed8: true, totalBeamed8: 1 }];
+    expect(getDrawnStemming(steming, beaming, positions as number[][]).map((st) => st.height)).toEqual(heights);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 // Pure placement rules of a staff note, kept apart from the drawing.
 import { mod } from './mod';
 import type { BarAccidental } from './noteProps';
+import { toneList, type NoteBeaming, type NoteStemming } from '../layout';
+import type { INote, IPitch } from '../types';
 
 /** The position stem, box and ledger lines hang on. */
 export function getAnchorPosition(pitchPosition: number[], direction: 'up' | 'down', onStaff: boolean, hidden: boolean): number {
@@ -44,11 +46,46 @@ export function getHeadShifts(pitchPosition: number[], up: boolean): { shifts: n
   return { shifts: moved.map((m) => (m || !any ? 0 : SECOND_SHIFT)), stemShift: any ? SECOND_SHIFT : 0 };
 }
 
-/** One tie per head of a tied chord: the heads in the chord's lower half tie below, the others above. */
-export function getChordTies(pitchPosition: number[]): { pos: number; below: boolean }[] {
+/**
+ * One tie per tied head of a chord (every head when `tied` is absent): the heads in the chord's lower
+ * half tie below, the others above. A tie with another head of the chord within a third on its side
+ * is inner: it runs between the heads, from the right of its own head to the left of the next one.
+ */
+export function getChordTies(pitchPosition: number[], tied?: number[]): { pos: number; below: boolean; inner: boolean }[] {
   const heads = [...new Set(pitchPosition)].sort((a, b) => a - b);
   const middle = (heads[0] + heads[heads.length - 1]) / 2;
-  return heads.map((pos) => ({ pos, below: pos > middle }));
+  return heads
+    .filter((pos) => !tied || tied.includes(pos))
+    .map((pos) => {
+      const below = pos > middle;
+      const inner = heads.some((other) => (below ? other - pos : pos - other) > 0 && Math.abs(other - pos) <= 2);
+      return { pos, below, inner };
+    });
+}
+
+const sameTone = (a: IPitch, b: IPitch) => a.s === b.s && (a.o ?? 0) === (b.o ?? 0) && (a.a ?? 0) === (b.a ?? 0);
+
+/**
+ * Staff positions of the heads of a chord that sound again in the other note of a tie (the next
+ * note for a tie out, the previous one for a tie in); absent, every head is tied, when that note
+ * is unknown or has no pitch.
+ */
+export function getTiedPositions(tones: IPitch[], pitchPosition: number[], other: INote | null | undefined): number[] | undefined {
+  const otherTones = toneList(other?.p);
+  if (otherTones.length === 0) return undefined;
+  return pitchPosition.filter((_, k) => tones[k] && otherTones.some((t) => sameTone(t, tones[k])));
+}
+
+/**
+ * Vertical shape of a tie, in points outward from its head's centre: where its ends stand and where
+ * the middle of its arc lies. The arc's middle lies in a space, clear of the staff lines: in the
+ * middle of the next space for a head in a space, in the half of its own space left free by a head
+ * on a line; an inner tie stays close to its head's height.
+ */
+export function tieShape(pos: number, inner: boolean): { end: number; apex: number } {
+  const inSpace = mod(pos, 2) === 1;
+  if (inner) return inSpace ? { end: 1, apex: 3.5 } : { end: 2, apex: 5 };
+  return inSpace ? { end: 8, apex: 14 } : { end: 8, apex: 10.5 };
 }
 
 /** y of every ledger line the heads of a chord need: each head above or below the staff gets its own. */
@@ -144,4 +181,45 @@ export function getAccidentalGlyph(
   const entry = barAccidentals.find((e) => e.tone === position);
   if (!entry || entry.start !== barNoteIndex) return null;
   return SIGN_GLYPHS[keyAlteration(key, tone.s) + (tone.a ?? 0)] ?? null;
+}
+
+/** Slope of a group's beam as drawn: the change of its height per point to the right. */
+export function beamSlopeOf(steming: NoteStemming): number {
+  return steming.deg === undefined || steming.deg === 180 ? 0 : Math.tan((steming.deg * Math.PI) / 180);
+}
+
+/** The least room from the far head of a beamed chord to its beam's tip: half a head, a space and the beam. */
+export const BEAM_HEAD_CLEARANCE = 24.5;
+
+const average = (positions: number[]) => positions.reduce((a, b) => a + b, 0) / positions.length;
+
+/**
+ * Stems of beamed groups as they are drawn. The layout lays each group's beam over the mean of every
+ * note's tones, while a chord's stem starts at its root head: its length grows by the distance from
+ * that head to the mean, so its tip stays on the beam. A group whose chord would reach past the beam
+ * moves its whole beam away from the heads, parallel, until the far head keeps its clearance.
+ */
+export function getDrawnStemming(steming: NoteStemming[], beaming: NoteBeaming[], pitchPositions: number[][]): NoteStemming[] {
+  const drawn = [...steming];
+  beaming.forEach((record, last) => {
+    if (record?.totalBeamed8 === undefined) return;
+    const first = last - record.totalBeamed8;
+    let lift = 0;
+    const grown: number[] = [];
+    for (let n = first; n <= last; n++) {
+      const stem = steming[n];
+      const heads = pitchPositions[n] ?? [];
+      if (!stem || stem.height === undefined) return;
+      const up = stem.direction === 'up';
+      const anchor = getAnchorPosition(heads, stem.direction, true, false);
+      const toMean = heads.length > 1 ? 7 * (up ? anchor - average(heads) : average(heads) - anchor) : 0;
+      const far = heads.length > 1 ? 7 * (up ? anchor - Math.min(...heads) : Math.max(...heads) - anchor) : 0;
+      grown[n] = stem.height + toMean;
+      if (far > 0) lift = Math.max(lift, far + BEAM_HEAD_CLEARANCE - grown[n]);
+    }
+    for (let n = first; n <= last; n++) {
+      if (grown[n] !== steming[n].height || lift > 0) drawn[n] = { ...steming[n], height: grown[n] + lift };
+    }
+  });
+  return drawn;
 }

@@ -96,6 +96,10 @@ export interface NoteProps extends Omit<NoteTextsProps, 'noteWidth'>, NoteExerci
   isLastNote?: boolean;
   /** The note opens a system and the tie from the last system's end comes into it. */
   tiedFromPreviousSystem?: boolean;
+  /** Height of the bracket of an unbeamed triplet group that this note starts, clear of all its notes. */
+  trupletBracketTop?: number;
+  /** On the note closing a beam group: how far the stem of the group's first note stands moved right. */
+  beamStartShift?: number;
   barlineType?: string;
 }
 

@@ -6,7 +6,7 @@ import { getBarlineWidth, getBaseNoteWidth, getBeamWidth, signatureWidth, spaces
 import { ScoreIcon } from '../ScoreIcon';
 import { getNoteLength } from '../noteLength';
 import type { INote, IPitch, IScoreSettings } from '../types';
-import { getAccidentalGlyph, SIGN_COLUMN } from './geometry';
+import { beamSlopeOf, getAccidentalGlyph, SIGN_COLUMN, tieShape } from './geometry';
 import { ChoiceStyle, stemColor, type NoteColorAnimation, type NoteLooks } from './noteColors';
 import type { BarAccidental } from './noteProps';
 import { AnimatedStem, useNoteSheet } from './Note.styles';
@@ -51,7 +51,8 @@ export function stemBox({ steming, staffLines, noNotehead, noteheadText, spread 
     return noNotehead ? { top: top - 8, height: long, left: 15 } : { top, height: long, left: 23 };
   }
   const top = 1.4 + cross - above;
-  const long = height + above + (beamed ? 0 : below);
+  // a stem moved right under a sloped beam meets the beam further along it
+  const long = height + above + (beamed ? shift * beamSlopeOf(steming) : below);
   return noNotehead ? { top: top + 7, height: long, left: 15 + shift } : { top, height: long, left: 7 + shift };
 }
 
@@ -79,12 +80,17 @@ interface BeamProps {
   l: 8 | 16;
   noNotehead?: boolean;
   settings: IScoreSettings;
+  /** How far the stems of this note and of the group's first note stand moved right (stem-down chords with a second). */
+  stemShift?: number;
+  startShift?: number;
 }
 
 /** The beam from a group's first note to the note drawing it. */
-export function Beam({ beaming, steming, staffLines, notes, spaces, barPosition, barNoteIndex, l, noNotehead, settings }: BeamProps) {
+export function Beam({ beaming, steming, staffLines, notes, spaces, barPosition, barNoteIndex, l, noNotehead, settings, stemShift = 0, startShift = 0 }: BeamProps) {
   const s = useNoteSheet();
-  const w = getBeamWidth(notes, spaces, barPosition, beaming, barNoteIndex, l, settings.noteDistance ?? 1);
+  const down = staffLines && steming.direction === 'down';
+  const shift = down ? stemShift : 0;
+  const w = getBeamWidth(notes, spaces, barPosition, beaming, barNoteIndex, l, settings.noteDistance ?? 1) + shift - (down ? startShift : 0);
   const offset = l === 16 ? 8.75 : 0;
   let top: number;
   let left: number;
@@ -99,8 +105,8 @@ export function Beam({ beaming, steming, staffLines, notes, spaces, barPosition,
       left -= 8;
     }
   } else {
-    top = (steming.height ? steming.height + 2 : 49) - 7 - offset;
-    left = 7 - w;
+    top = (steming.height ? steming.height + 2 : 49) - 7 - offset + shift * beamSlopeOf(steming);
+    left = 7 + shift - w;
     if (noNotehead) {
       top += 7;
       left += 8;
@@ -156,28 +162,45 @@ export function NoteDot({ pitchPosition, anchor = pitchPosition, left = 30, size
   return <Box testID="noteDot" style={[s.dot, { top: y - size / 2, left, width: size, height: size }]} />;
 }
 
-export function Tie({ width, direction, isLastNote, barlineType, tiedThroughTimeSignature }: {
+export function Tie({ width, direction, isLastNote, barlineType, tiedThroughTimeSignature, pos = 0, inner = false }: {
   width: number;
   direction: 'up' | 'down';
   isLastNote?: boolean;
   barlineType?: string;
   tiedThroughTimeSignature?: boolean;
+  /** The head's staff position, which decides where the arc can lie clear of the lines. */
+  pos?: number;
+  /** A tie between two heads of a chord, drawn from beside its head to beside the next one. */
+  inner?: boolean;
 }) {
   const theme = useTheme();
   const s = useNoteSheet();
   // a bar's last note reaches over the barline, and over the next bar's time signature
   const reach = isLastNote ? getBarlineWidth(barlineType) + (tiedThroughTimeSignature ? signatureWidth : 0) : 0;
-  const w = Math.max(12, width + reach - 6);
+  const left = inner ? INNER_TIE_LEFT : 18;
+  const w = Math.max(12, width + reach - (inner ? INNER_TIE_SHORTER : 6));
   const below = direction === 'up';
-  const d = below ? `M0 0 Q${w / 2} 12 ${w} 0 Q${w / 2} 8 0 0Z` : `M0 10 Q${w / 2} -2 ${w} 10 Q${w / 2} 2 0 10Z`;
+  const { end, apex } = tieShape(pos, inner);
+  // a quadratic arc peaks halfway to its control point; the tie is 2 thick at its middle
+  const rise = apex - end;
+  const h = rise + 1.5;
+  const outer = 2 * (rise + 1);
+  const innerCurve = 2 * (rise - 1);
+  const d = below
+    ? `M0 0 Q${w / 2} ${outer} ${w} 0 Q${w / 2} ${innerCurve} 0 0Z`
+    : `M0 ${h} Q${w / 2} ${h - outer} ${w} ${h} Q${w / 2} ${h - innerCurve} 0 ${h}Z`;
   return (
-    <Box testID="tie" pointerEvents="none" style={[s.glyph, { left: 18, top: below ? 8 : -19 }]}>
-      <Svg width={w} height={12}>
+    <Box testID="tie" pointerEvents="none" style={[s.glyph, { left, top: below ? end : -end - h }]}>
+      <Svg width={w} height={h}>
         <Path d={d} fill={theme.c.score} />
       </Svg>
     </Box>
   );
 }
+
+// An inner tie starts right of its head's ink and ends before the next head's.
+const INNER_TIE_LEFT = 25;
+const INNER_TIE_SHORTER = 20;
 
 // Font units of each sign: the height its centre (a flat's bowl) stands at, and the right end of its ink.
 const SIGN_INK: Record<string, [number, number]> = {
@@ -226,8 +249,7 @@ const TRUPLET_CENTRE = (704 / 2 / 1024) * 20;
 export function getTrupletSpan(notes: INote[], spaces: BarSpaces, barPosition: number, index: number, noteDistance = 1, narrow = false) {
   let width = 0;
   let onset = barPosition;
-  let last = index;
-  for (let i = index + 1; i < notes.length && notes[i]?.t && !notes[i].ts; i++) last = i;
+  const last = trupletEnd(notes, index);
   for (let i = index; i < last; i++) {
     const base = getBaseNoteWidth(notes[i], narrow, noteDistance);
     width += base + spacesBetween(spaces, onset, onset + getNoteLength(notes[i]));
@@ -238,6 +260,30 @@ export function getTrupletSpan(notes: INote[], spaces: BarSpaces, barPosition: n
 
 /** Lowest a triplet bracket stands, above the staff with room for its "3" (from the middle line). */
 export const TRUPLET_BRACKET_TOP = -52;
+
+/** Index of the last note of the triplet group that starts at `index`. */
+function trupletEnd(notes: INote[], index: number) {
+  let last = index;
+  for (let i = index + 1; i < notes.length && notes[i]?.t && !notes[i].ts; i++) last = i;
+  return last;
+}
+
+/**
+ * Height of the bracket over the triplet group starting at `index`, from the middle line: above every
+ * head of the group and the tip of every up stem, with room for its "3", and never inside the staff.
+ */
+export function getTrupletBracketTop(notes: INote[], positions: number[][], stemings: NoteStemming[], index: number, onStaff: boolean): number {
+  if (!onStaff) return -49 - 22;
+  let highest = Infinity;
+  for (let i = index; i <= trupletEnd(notes, index); i++) {
+    const note = notes[i];
+    const heads = positions[i] ?? [];
+    if (note.r || heads.length === 0) continue;
+    const stemUp = stemings[i]?.direction === 'up' && note.l >= 2;
+    highest = Math.min(highest, 7 * Math.min(...heads) - (stemUp ? 49 : 14));
+  }
+  return highest === Infinity ? TRUPLET_BRACKET_TOP : Math.min(highest - 18, TRUPLET_BRACKET_TOP);
+}
 
 /** The "3" of a triplet group without a beam, over a bracket that shows which notes it holds. */
 export const TrupletBracket = memo(function TrupletBracket({ span, top }: { span: number; top: number }) {

@@ -14,6 +14,12 @@ const REPEAT_START: Record<string, string> = {
   finalRepeatBoth: 'finalRepeatBothStart',
 };
 
+/** Room the layout keeps at a bar's head for the repeat-start sign after a barline of this type; 0 when none. */
+export function getRepeatStartWidth(previousType: string | undefined): number {
+  const repeatStart = ownEntry(REPEAT_START, previousType);
+  return repeatStart ? getBarlineWidth(repeatStart) : 0;
+}
+
 export const findBarline = (barlines: IBarline[] | undefined, bar: number) => barlines?.find((b) => b.bar === bar);
 
 /** Whether the barline closing `bar` starts a new system after it. */
@@ -23,9 +29,23 @@ export function isSystemBreak(barlines: IBarline[] | undefined, bar: number): bo
 
 const isAltered = (a: number | undefined) => a === 1 || a === -1;
 
-/** Signs a key change shows: the new key's, or the naturals that cancel the old key on a change to C. */
+/**
+ * The old key's signs that a change to a key with fewer signs cancels with naturals, as the range
+ * [from, to) of its signs in their usual order: the ones the new key drops, or all of them when the
+ * new key turns from sharps to flats or back.
+ */
+export function cancelledSigns(next: BarKey): { from: number; to: number } {
+  const before = next.previousI ?? 0;
+  const to = Math.min(7, Math.abs(before));
+  if (!next.isVisible || Math.abs(next.i) >= Math.abs(before)) return { from: to, to };
+  const from = Math.sign(next.i) === Math.sign(before) ? Math.abs(next.i) : 0;
+  return { from, to };
+}
+
+/** Signs a key change shows: the naturals cancelling the old key's dropped signs, then the new key's. */
 export function keyChangeSigns(next: BarKey): number {
-  return Math.min(7, Math.abs(next.i !== 0 ? next.i : (next.previousI ?? 0)));
+  const { from, to } = cancelledSigns(next);
+  return to - from + Math.min(7, Math.abs(next.i));
 }
 
 /**
@@ -60,11 +80,9 @@ export function getBarWidth({
   if (signatures.some((sig) => sig.bar === s)) base += signatureWidth;
   base += getKeyChangeWidth(accidentals[s + 1]);
 
-  let repeatStartBarlineWidth = 0;
   const hasPrevious = s >= 2 || (s === 1 && !!score.bars[0]);
   const previousType = hasPrevious ? findBarline(barlines, s - 1)?.type : undefined;
-  const repeatStart = ownEntry(REPEAT_START, previousType);
-  if (repeatStart) repeatStartBarlineWidth = getBarlineWidth(repeatStart);
+  const repeatStartBarlineWidth = getRepeatStartWidth(previousType);
 
   const lead: Record<number, number> = {};
   const after: Record<number, number> = {};

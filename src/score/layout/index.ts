@@ -5,7 +5,7 @@ export { parseBeams, getBeatGroups } from './beams';
 export type { BeatGroupEntry } from './beams';
 export { getStemming } from './stemming';
 export { getLyricWidth, presentIn, isChineseCharacter, hiragana, katakana } from './lyricWidth';
-export { getBarWidth, getKeyChangeWidth, keyChangeSigns, isSystemBreak, findBarline } from './barWidth';
+export { getBarWidth, getKeyChangeWidth, getRepeatStartWidth, keyChangeSigns, cancelledSigns, isSystemBreak, findBarline } from './barWidth';
 export { getDistribution, getSystemStartWidth } from './distribution';
 export type { Distribution } from './distribution';
 export { getPitchPositions, getPaddingTopExtra, getPaddingBottomExtra, doStaffPosition, tonePosition, toneList } from './pitchPositions';
