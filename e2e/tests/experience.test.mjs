@@ -49,9 +49,18 @@ async function cameraOn(page, slot) {
   );
 }
 
-/** Back on the selector: the slot's screen is gone and the icons take taps. */
-const backOnMap = (page, slot) =>
-  until(async () => (await page.getByTestId(`experience-screen-${slot}`).count()) === 0, { message: `slot ${slot} stays open`, timeout: 8000 });
+/** Back on the selector: the slot's screen is gone and the icons take taps (the page's clock jumps over the return). */
+async function backOnMap(page, slot) {
+  await page.clock.runFor(3_000);
+  await until(async () => (await page.getByTestId(`experience-screen-${slot}`).count()) === 0, { message: `slot ${slot} stays open`, timeout: 8000 });
+}
+
+/** Opens a slot and jumps the page's clock past the pan to the task's description. */
+async function openSlot(page, testID, slot) {
+  await page.getByTestId(testID).click();
+  await page.clock.runFor(2_600);
+  await cameraOn(page, slot);
+}
 
 async function closeDescription(page, text) {
   const description = page.getByTestId('task-description');
@@ -109,8 +118,7 @@ test('an ordered map is played from the Homework tab to its results', async (t) 
   await page.getByTestId('experience-center-play').click();
 
   // Slot 0: the camera pans there, the exercise is solved, the camera comes back and slot 1 opens.
-  await page.getByTestId('experience-slot-0-button').click();
-  await cameraOn(page, 0);
+  await openSlot(page, 'experience-slot-0-button', 0);
   await closeDescription(page, 'Name do, mi and so.');
   await app.screenshot('experience-slot-open');
   await sing(page, 7, 9, 11);
@@ -120,6 +128,7 @@ test('an ordered map is played from the Homework tab to its results', async (t) 
 
   // Slot 1, a clip: it completes by itself and the pupil goes back.
   await page.getByTestId('experience-slot-1-button').click();
+  await page.clock.runFor(3_100);
   await until(() => reports(app).length === 2, { message: 'the clip did not complete', timeout: 6000 });
   assert.equal(reports(app)[1].type, 'embed');
   assert.equal(await page.getByTestId('experience-screen-1').count(), 1, 'the camera stays on the clip');
@@ -132,8 +141,7 @@ test('an ordered map is played from the Homework tab to its results', async (t) 
   assert.equal(await page.getByTestId('experience-screen-2').count(), 0, 'the first tap opens nothing');
   await page.waitForTimeout(600);
   await app.screenshot('experience-pair-choice');
-  await page.getByTestId('experience-slot-2-button').click();
-  await cameraOn(page, 2);
+  await openSlot(page, 'experience-slot-2-button', 2);
   await closeDescription(page, 'Name do and so.');
   await page.clock.fastForward(MINUTE + 1_000);
   await until(async () => !(await page.getByTestId('drawer-give-up').isDisabled()), { message: 'give-up stays disabled' });
@@ -144,6 +152,7 @@ test('an ordered map is played from the Homework tab to its results', async (t) 
   // The pupil taps where the easy icon shows; the faded hard one lies over it.
   await page.waitForTimeout(400);
   await tapCentre(page, 'experience-slot-2-button');
+  await page.clock.runFor(2_600);
   await cameraOn(page, 2);
   await closeDescription(page, 'Name do, mi, so and do.');
   await sing(page, 7, 9, 11, 7);
@@ -151,11 +160,11 @@ test('an ordered map is played from the Homework tab to its results', async (t) 
   await backOnMap(page, 2);
 
   // Slot 3, a flow: it completes and stays until the pupil goes back.
-  await page.getByTestId('experience-slot-3-button').click();
-  await cameraOn(page, 3);
+  await openSlot(page, 'experience-slot-3-button', 3);
   await closeDescription(page, 'Watch the melody go by.');
+  await page.clock.runFor(2_500);
   await until(() => reports(app).length === 4, { message: 'the flow did not complete', timeout: 8000 });
-  await page.waitForTimeout(1_800);
+  await page.clock.runFor(2_000);
   assert.equal(await page.getByTestId('experience-screen-3').count(), 1, 'a flow leaves the pupil on its screen');
   await page.getByTestId('experience-back').click();
   await backOnMap(page, 3);
@@ -194,8 +203,8 @@ test('a free map opens any slot; a pair opens its hard task on the second tap; b
 
   await page.getByTestId('experience-slot-1-hard-button').click();
   await page.getByTestId('experience-badge-easy').waitFor();
-  await page.getByTestId('experience-slot-1-hard-button').click();
-  await cameraOn(page, 1);
+  await page.waitForTimeout(400);
+  await openSlot(page, 'experience-slot-1-hard-button', 1);
   await closeDescription(page, 'Name do, mi and so.');
   await page.getByTestId('experience-back').click();
   await backOnMap(page, 1);
@@ -206,11 +215,11 @@ test('a free map opens any slot; a pair opens its hard task on the second tap; b
   await page.getByTestId('experience-back').dispatchEvent('click');
   await backOnMap(page, 2);
   // Past the opening's 1,500 ms step, which must not fade the selector any more.
-  await page.waitForTimeout(1_500);
+  await page.clock.runFor(1_500);
+  await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('experience-selector').evaluate((el) => getComputedStyle(el).opacity), '1');
   assert.deepEqual(await Promise.all([0, 1, 2].map((slot) => takesTouches(page, slot))), [true, true, true]);
-  await page.getByTestId('experience-slot-0-button').click();
-  await cameraOn(page, 0);
+  await openSlot(page, 'experience-slot-0-button', 0);
   assert.equal(app.service.state.records.taskCompleted.length, 0);
 });
 
