@@ -13,7 +13,7 @@ import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { buildTheme } from '../../../theme';
 import type { ExerciseProps } from '../types';
-import { contentHeight, contentWidth, leadIn, noteLeftEdge, type ClefSetting } from './melodyTableModel';
+import { contentHeight, contentWidth, firstColumnLeft, leadIn, noteLeftEdge, type ClefSetting } from './melodyTableModel';
 import { MelodyTableTaskBase, type MelodyTableSavedState } from './MelodyTableTask';
 
 const mockPiano = { current: createFakePianoPlayer() };
@@ -102,6 +102,16 @@ describe('sizes', () => {
     ['hidden clefs', { ...treble, hideClefs: true }, 2, 200],
   ] as [string, ClefSetting, number, number][])('lead-in of %s', (_name, setting, key, room) => {
     expect(leadIn(setting, key, { x: 100, y: 100 })).toBeCloseTo(room);
+  });
+
+  it.each([
+    ['treble', treble, 256.666 + 40 + 100],
+    // The counted lead-in (2y) is wider than the drawn glyph room: the row is centred, 50 in.
+    ['hidden clefs', { ...treble, hideClefs: true }, 50 + 100],
+    ['a do clef', { ...treble, doClef: true }, 202.4 + 100],
+  ] as [string, ClefSetting, number][])('the first column of a wide table with %s starts at %d', (_name, setting, left) => {
+    const quarters: ParsedNote[][] = [[], ...Array.from({ length: 4 }, () => Array.from({ length: 4 }, () => ({ l: 4 as const, p: 0, a: 0 })))];
+    expect(firstColumnLeft(quarters, [], setting, 0, { x: 100, y: 100 })).toBeCloseTo(left);
   });
 
   it('counts columns, lead-in and barlines into the width', () => {
@@ -309,7 +319,10 @@ describe('judging', () => {
 });
 
 describe('scrolling', () => {
-  // Three bars of quarters; the second note of bar 3 starts 330.4 + 900 + 12 in.
+  // Three bars of quarters, wider than the stage: the columns start after the
+  // drawn clef (256.666), the key's margins (40) and the glyph room (100); the
+  // second note of bar 3 after nine columns and two barlines more.
+  const secondOfBar3 = 256.666 + 40 + 100 + 900 + 12;
   const long = score([[n(1), n(1), n(1), n(1)], [n(1), n(1), n(1), n(1)], [n(1), n(1), n(1), n(1)]]);
   it.each([
     [1170, true],
@@ -319,7 +332,7 @@ describe('scrolling', () => {
     const view = exercise().horizontalScroll.current;
     const scrollTo = jest.fn();
     if (view) view.scrollTo = scrollTo;
-    const offset = 1242.4 - edge;
+    const offset = secondOfBar3 - edge;
     act(() => exercise().onScroll({ nativeEvent: { contentOffset: { x: offset, y: 0 } } } as never));
     await tap(3, 0, -6);
     if (scrolls) {
@@ -330,7 +343,9 @@ describe('scrolling', () => {
 
   it('reckons the next note past rests, and nothing while playing unless forced', () => {
     const bars: ParsedNote[][] = [[], [{ l: 4, p: 0, a: 0 }, { l: 4, p: null, a: 0 }], [{ l: 4, p: 0, a: 0 }]];
-    expect(noteLeftEdge(bars, [], { bar: 2, note: 0 }, { clef: 'treble', doClef: false, hideClefs: false }, 0, { x: 100, y: 100 })).toBeCloseTo(330.4 + 200 + 6);
+    // Narrower than the stage: the drawn row (396.666 + 300 + 12) is centred in it.
+    const drawn = 396.666 + 300 + 12;
+    expect(noteLeftEdge(bars, [], { bar: 2, note: 0 }, { clef: 'treble', doClef: false, hideClefs: false }, 0, { x: 100, y: 100 })).toBeCloseTo((1280 - drawn) / 2 + 396.666 + 200 + 6);
     const { exercise } = renderTask(long);
     const view = exercise().horizontalScroll.current;
     const scrollTo = jest.fn();

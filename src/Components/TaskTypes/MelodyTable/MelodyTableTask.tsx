@@ -26,9 +26,7 @@ import { MelodyTableBar } from './MelodyTableBar';
 import {
   borrowedAccidental,
   contentHeight,
-  contentWidth,
   copySolutions,
-  drawnWidth,
   GLYPH_ROOM,
   followingPitchedNote,
   isComplete,
@@ -40,6 +38,7 @@ import {
   SCROLL_MARGIN,
   SCROLL_STEP,
   solutionAnswers,
+  tableWidth,
   writeAlongTies,
   type ClefSetting,
   type TableSize,
@@ -346,7 +345,7 @@ export class MelodyTableTaskBase extends ExerciseBase<MelodyTableTaskProps, Exer
     const key = this.keyAccidentals;
     const data = task?.data ?? {};
     const position = typeof data.position === 'number' ? data.position : 0;
-    const width = Math.max(contentWidth(bars, barlines, setting, key, size), drawnWidth(bars, barlines, setting, key, size));
+    const width = tableWidth(bars, barlines, setting, key, size);
     const height = contentHeight(fullToneset[0], size, position);
     const sounding = playing || checkPlaying ? getPlayingProps(playingNote?.[0] ?? -1, score) : NO_NOTE;
     const hasPause = !!this.pauseOffset && !playing && !checkPlaying;

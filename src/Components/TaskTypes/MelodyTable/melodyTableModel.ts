@@ -24,6 +24,8 @@ export interface ClefSetting {
   hideClefs: boolean;
 }
 
+const STAGE_WIDTH = 1280;
+
 const clefRoomOf = ({ clef, doClef }: ClefSetting) => (doClef ? clefWidth.doClef : clefWidth[clef]);
 
 /** Room before the first column as the content width counts it. */
@@ -31,13 +33,6 @@ export function leadIn(setting: ClefSetting, key: number, { y }: TableSize): num
   const clef = setting.hideClefs ? 0 : clefRoomOf(setting);
   const signature = setting.doClef || setting.hideClefs ? 0 : 0.88 * (Math.abs(key) + 0.8) * y;
   return clef + 2 * y + signature;
-}
-
-/** Room before the first column as the scroll check counts it. */
-export function scrollLeadIn(setting: ClefSetting, key: number, { y }: TableSize): number {
-  const clef = setting.hideClefs ? 0 : clefRoomOf(setting);
-  const k = setting.doClef ? 0 : key;
-  return clef + 2 * y + 0.88 * (Math.abs(k) + 0.8) * y;
 }
 
 const hasUpbeat = (bars: ParsedNote[][]) => (bars[0]?.length ?? 0) > 0;
@@ -83,9 +78,24 @@ export function followingPitchedNote(bars: ParsedNote[][], position: NotePositio
   return next;
 }
 
-/** Left edge of a note's column in the content, as the scroll check reckons it. */
+/** Width of the scrolled content: what is counted or drawn, and at least the stage. */
+export function tableWidth(bars: ParsedNote[][], barlines: IBarline[], setting: ClefSetting, key: number, size: TableSize): number {
+  return Math.max(STAGE_WIDTH, contentWidth(bars, barlines, setting, key, size), drawnWidth(bars, barlines, setting, key, size));
+}
+
+/**
+ * Left edge of the first column in the content: the drawn row is centred in
+ * the content, after the clef, the key signature and the glyph room.
+ */
+export function firstColumnLeft(bars: ParsedNote[][], barlines: IBarline[], setting: ClefSetting, key: number, size: TableSize): number {
+  const drawn = drawnWidth(bars, barlines, setting, key, size);
+  const centring = (tableWidth(bars, barlines, setting, key, size) - drawn) / 2;
+  return centring + clefRoom(setting.clef, setting.doClef, setting.hideClefs, size.y) + keyRoom(key, setting.doClef, setting.hideClefs, size.y) + GLYPH_ROOM * size.y;
+}
+
+/** Left edge of a note's column in the content, where it is drawn. */
 export function noteLeftEdge(bars: ParsedNote[][], barlines: IBarline[], target: NotePosition, setting: ClefSetting, key: number, size: TableSize): number {
-  let edge = scrollLeadIn(setting, key, size);
+  let edge = firstColumnLeft(bars, barlines, setting, key, size);
   for (let bar = 0; bar <= target.bar; bar++) {
     const notes = bars[bar] ?? [];
     const upTo = bar === target.bar ? target.note : notes.length;
