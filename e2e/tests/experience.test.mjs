@@ -120,6 +120,9 @@ test('an ordered map is played from the Homework tab to its results', async (t) 
   // Slot 0: the camera pans there, the exercise is solved, the camera comes back and slot 1 opens.
   await openSlot(page, 'experience-slot-0-button', 0);
   await closeDescription(page, 'Name do, mi and so.');
+  // The selector's fade runs in the page's own frames.
+  await page.waitForTimeout(1_500);
+  assert.equal(await page.getByTestId('experience-selector').evaluate((el) => getComputedStyle(el).opacity), '0');
   await app.screenshot('experience-slot-open');
   await sing(page, 7, 9, 11);
   await until(() => reports(app).length === 1, { message: 'no completion reported' });
