@@ -75,7 +75,10 @@ async function singThrough(t, { homeworkId, planId, voice }) {
     },
     { timeout: 5000 + 1000 * tones[tones.length - 1].end, interval: 50, message: `the task did not complete; the notes to sing were ${shown.join(', ')}` },
   );
+  // after the result line has faded in
+  await page.waitForTimeout(800);
   await app.screenshot(`singing-${planId}-completed`);
+  assert.deepEqual(await activeNotes(page), [], 'a note is still marked to sing');
   const { records } = app.service.state;
   await until(() => records.taskCompleted.length === 1, { message: 'the task was not reported' });
   assert.equal(records.taskCompleted[0].type, 'singing');

@@ -353,8 +353,9 @@ export class SingingTaskBase extends ExerciseBase<SingingTaskProps, SingingState
               scale={getTaskScale(plan, task) * (seasonal ? SEASONAL_SCALE : 1)}
               isEaster={seasonal}
               singing
-              activeNote={currentNote ?? null}
-              currentNote={currentNote ?? null}
+              // once sung through, no note is left to mark
+              activeNote={completed ? null : (currentNote ?? null)}
+              currentNote={completed ? null : (currentNote ?? null)}
               activeVoice={activeVoice}
               playingNote={playingNote}
               playing={playing}
