@@ -3,3 +3,4 @@ export { launchBrowser, chromiumArgs } from './browser.mjs';
 export { watchErrors, expectedFailures } from './errors.mjs';
 export { screenshot, resultsDir } from './screenshot.mjs';
 export { until } from './until.mjs';
+export { openHomeworkFromTab, landscapeViewport } from './homework.mjs';

@@ -5,7 +5,7 @@
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
-import { startApp, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, startApp, until } from '../helpers/index.mjs';
 import { installAudioProbe } from '../helpers/audioProbe.mjs';
 
 const stage = { width: 1280, height: 720 };
@@ -40,25 +40,6 @@ const settlesOn = (page, piece, hole) =>
   until(async () => near(await box(page, `bar-piece-${piece}`), await box(page, `bar-hole-${hole}`)), {
     message: `piece ${piece} did not come to hole ${hole}`,
   });
-
-/** Key 1234, class 4.B, the homework's card and the pupil's name in the app's own Homework tab; then a landscape window. */
-async function startFromHomeworkTab(t, homeworkId) {
-  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill('1234');
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId('class-form-select-option-class-4b').click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize(stage);
-  await page.getByTestId('name-form-submit').click();
-  // The task's description comes first.
-  await page.getByText('Close').click();
-  return { app, page };
-}
 
 describe('picture jigsaw', () => {
   test('the picture loads; pieces are dragged and tapped into holes; wrong ones are marked; two alike bars swapped are accepted', async (t) => {
@@ -152,7 +133,9 @@ describe('picture jigsaw', () => {
     assert.ok(last.x + last.width < picture.x + picture.width - 50, 'the last hole ends before the picture does');
   });
   test('the fixture plan plays from the Homework tab', async (t) => {
-    const { app, page } = await startFromHomeworkTab(t, 'hw-bar-picture');
+    const { app, page } = await openHomeworkFromTab(t, 'hw-bar-picture', { landscape: stage });
+    // The task's description comes first.
+    await page.getByText('Close').click();
     for (const p of [0, 1, 2, 3]) await page.getByTestId(`bar-piece-${p}`).click();
     await page.getByTestId('submit-button').click();
     await page.getByText('Correct!', { exact: true }).waitFor();

@@ -5,7 +5,7 @@
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
-import { startApp, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, startApp, until } from '../helpers/index.mjs';
 import { installAudioProbe } from '../helpers/audioProbe.mjs';
 
 const stage = { width: 1280, height: 720 };
@@ -29,25 +29,6 @@ const shownBarlines = async (page) => {
   return ids.sort((a, b) => a - b);
 };
 const log = (page) => page.evaluate(() => window.playground.log.map(({ event, args }) => ({ event, args })));
-
-/** Key 1234, class 4.B, the homework's card and the pupil's name in the app's own Homework tab; then a landscape window. */
-async function startFromHomeworkTab(t, homeworkId) {
-  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill('1234');
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId('class-form-select-option-class-4b').click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize(stage);
-  await page.getByTestId('name-form-submit').click();
-  // The task's description comes first.
-  await page.getByText('Close').click();
-  return { app, page };
-}
 
 describe('barline exercise', () => {
   test('the pickup barline is given; taps set and remove; a missing barline counts 0.5; the right answer is Correct!', async (t) => {
@@ -129,7 +110,9 @@ describe('barline exercise', () => {
     await until(() => recorded.page.evaluate(() => window.audioProbe.media[0].paused), { message: 'the recording did not stop' });
   });
   test('the fixture plan plays from the Homework tab', async (t) => {
-    const { app, page } = await startFromHomeworkTab(t, 'hw-barline');
+    const { app, page } = await openHomeworkFromTab(t, 'hw-barline', { landscape: stage });
+    // The task's description comes first.
+    await page.getByText('Close').click();
     for (const bar of [7, 4]) await page.getByTestId(`barlineSelector_${bar}`).click();
     await page.getByTestId('submit-button').click();
     await page.getByText('Correct!', { exact: true }).waitFor();

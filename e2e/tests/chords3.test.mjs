@@ -4,25 +4,8 @@
 // report with the fail count.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, until } from '../helpers/index.mjs';
 import { screenshot } from '../helpers/screenshot.mjs';
-
-/** Key 1234, class 4.B, the homework's card and the pupil's name in the Homework tab; then a landscape window. */
-async function startFromHomeworkTab(t, homeworkId) {
-  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill('1234');
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId('class-form-select-option-class-4b').click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize({ width: 896, height: 414 });
-  await page.getByTestId('name-form-submit').click();
-  return { app, page };
-}
 
 /** Opens a quality's fan and chooses a position. */
 async function chooseChord(page, type, code) {
@@ -42,7 +25,7 @@ async function tapNote(page, testID) {
 
 describe('chords in the homework player', () => {
   test('chords named through the fans are judged, a wrong bar mended, and the report sent', async (t) => {
-    const { app, page } = await startFromHomeworkTab(t, 'hw-chords3-play');
+    const { app, page } = await openHomeworkFromTab(t, 'hw-chords3-play');
     await page.getByTestId('task-description-close').click();
     // A task with a dominant seventh offers its button, but no diminished seventh.
     await page.getByTestId('chord-button-D7').waitFor();

@@ -6,24 +6,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { resultsDir, startApp, until } from '../helpers/index.mjs';
-
-/** Key 1234, class 4.B, the homework's card and the pupil's name in the app's own Homework tab; then a landscape window. */
-async function startFromHomeworkTab(t, homeworkId) {
-  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill('1234');
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId('class-form-select-option-class-4b').click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize({ width: 896, height: 414 });
-  await page.getByTestId('name-form-submit').click();
-  return { app, page };
-}
+import { openHomeworkFromTab, resultsDir, until } from '../helpers/index.mjs';
 
 // Ladder indexes: do 7, re 8, mi 9, fa 10, so 11, la 12, ti 13.
 const press = async (page, ...steps) => {
@@ -42,7 +25,7 @@ const opacity = (page, i) => page.getByTestId(`hand-sign-slot-${i}`).evaluate((e
 
 describe('hand signs in the homework player', () => {
   test('the ladder reads right; a melody with fi and ta is answered and judged; the live task refuses a wrong sign; both are reported', async (t) => {
-    const { app, page } = await startFromHomeworkTab(t, 'hw-hand-sign-play');
+    const { app, page } = await openHomeworkFromTab(t, 'hw-hand-sign-play');
     await page.getByTestId('task-description-close').click();
     await page.getByTestId('hand-sign-button-7').waitFor();
     const scoreBox = await page.getByTestId('handSign-score-box').boundingBox();

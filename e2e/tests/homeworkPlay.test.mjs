@@ -3,7 +3,7 @@
 // Playwright's clock standing in for the minute before a task can be skipped.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { phoneViewport, startApp, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, phoneViewport, until } from '../helpers/index.mjs';
 
 // A build of one's own can be tried with CANORIX_WEB_DIR; the test command uses dist/web.
 const staticDir = process.env.CANORIX_WEB_DIR || undefined;
@@ -28,19 +28,14 @@ const shows = (page, name) => until(() => onTop(page, name), { message: `screen 
 
 /** The Homework tab in a portrait phone window, key 1234, class 4.B, then the window turned for the play screen. */
 async function startHomework(t, homeworkId, { viewport = landscape, classId = 'class-4b', key = '1234', play = true, allowErrors } = {}) {
-  const app = await startApp(t, { staticDir, viewport: phoneViewport, allowErrors });
-  await app.page.clock.install();
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill(key);
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId(`class-form-select-option-${classId}`).click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize(viewport);
-  await page.getByTestId('name-form-submit').click();
+  const { app, page } = await openHomeworkFromTab(t, homeworkId, {
+    key,
+    classId,
+    landscape: viewport,
+    staticDir,
+    allowErrors,
+    beforeOpen: (started) => started.page.clock.install(),
+  });
   if (play) await shows(page, 'HomeworkPlay');
   return { app, page };
 }

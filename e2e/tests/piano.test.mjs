@@ -4,24 +4,7 @@
 // key and completes itself, and the service receives the reports.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, until } from '../helpers/index.mjs';
-
-/** Key 1234, class 4.B, the homework's card and the pupil's name in the app's own Homework tab; then a landscape window. */
-async function startFromHomeworkTab(t, homeworkId) {
-  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill('1234');
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId('class-form-select-option-class-4b').click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize({ width: 896, height: 414 });
-  await page.getByTestId('name-form-submit').click();
-  return { app, page };
-}
+import { openHomeworkFromTab, until } from '../helpers/index.mjs';
 
 /** Taps a note where its drawing is (the note's own box has no height). */
 async function tapNote(page, testID) {
@@ -41,7 +24,7 @@ const label = (page, key) => page.getByTestId(`piano-key-${key}`).innerText();
 
 describe('the piano exercise in the homework player', () => {
   test('the keyboard shows the range; a wrong key is mended; the live task refuses a wrong key; the results are submitted', async (t) => {
-    const { app, page } = await startFromHomeworkTab(t, 'hw-piano-play');
+    const { app, page } = await openHomeworkFromTab(t, 'hw-piano-play');
     await page.getByTestId('task-description-close').click();
     const keyboard = page.getByTestId('piano-keyboard');
     await keyboard.waitFor();

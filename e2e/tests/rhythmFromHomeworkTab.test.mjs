@@ -3,25 +3,9 @@
 // Homework tab, then the first task's exercise on the stage of a landscape
 // window, past the plan's and the task's descriptions.
 import { describe, test } from 'node:test';
-import { startApp, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, until } from '../helpers/index.mjs';
 
 const stage = { width: 1280, height: 720 };
-
-async function startFromHomeworkTab(t, homeworkId) {
-  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill('1234');
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId('class-form-select-option-class-4b').click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize(stage);
-  await page.getByTestId('name-form-submit').click();
-  return { app, page };
-}
 
 const visible = async (locator) => (await locator.count()) > 0 && locator.first().isVisible();
 
@@ -34,7 +18,7 @@ describe('rhythm exercises from the Homework tab', () => {
     ['rhytName', 'hw-rhyt-name', 'rhytName-ladder'],
   ]) {
     test(`a ${type} plan opens its first task's exercise in the homework player`, async (t) => {
-      const { page } = await startFromHomeworkTab(t, homeworkId);
+      const { page } = await openHomeworkFromTab(t, homeworkId, { landscape: stage });
       const exercise = page.getByTestId(shown);
       await until(
         async () => {

@@ -5,7 +5,7 @@
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
-import { startApp, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, startApp, until } from '../helpers/index.mjs';
 
 const landscape = { width: 960, height: 540 };
 
@@ -124,26 +124,9 @@ describe('solfa naming with the plain ladder', () => {
   });
 });
 
-/** Key 1234, class 4.B, the homework's card and the pupil's name in the app's own Homework tab; then a landscape window. */
-async function startFromHomeworkTab(t, homeworkId) {
-  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill('1234');
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId('class-form-select-option-class-4b').click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize({ width: 896, height: 414 });
-  await page.getByTestId('name-form-submit').click();
-  return { app, page };
-}
-
 describe('solfa naming in the homework player', () => {
   test('the tutorial follows the description; a wrong answer is mended; the live task completes itself; the fails are submitted', async (t) => {
-    const { app, page } = await startFromHomeworkTab(t, 'hw-solfa-name-play');
+    const { app, page } = await openHomeworkFromTab(t, 'hw-solfa-name-play');
     await page.getByTestId('task-description-close').click();
     await page.getByTestId('solfa-drag-tutorial-close').click();
     await until(async () => (await page.getByTestId('solfa-drag-tutorial-close').count()) === 0);
