@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Plan, PlanExperience } from '../../../api/types';
+import type { Plan, PlanExperience, Task } from '../../../api/types';
+import { EmbedTask } from '../../TaskTypes/Embed';
+import { FlowTask } from '../../TaskTypes/Flow';
 import { coverHost } from '../../../config';
 import { createFakeSoundFile } from '../../../platform/soundFile/fake';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -88,6 +90,19 @@ describe('ExperienceCenter', () => {
   ])('shows the cover for %s', (_, centre) => {
     draw(planOf({ score: centre }));
     expect(screen.getByTestId('experience-center-cover')).toBeTruthy();
+  });
+
+  it.each<[string, Task['type'], typeof EmbedTask | typeof FlowTask]>([
+    ['embed', 'embed', EmbedTask],
+    ['subScore', 'subScore', EmbedTask],
+    ['flow', 'flow', FlowTask],
+  ])('runs a %s centre task as the content exercise of the centre, on its own', (_, type, Content) => {
+    const task: Task = { id: 7, type, data: type === 'flow' ? { scores: [score] } : { provider: 'YouTube', href: 'clip' } };
+    draw(planOf({ score: 7 }, { tasks: [task] }));
+    const content = screen.UNSAFE_getByType(Content);
+    expect(content.props).toMatchObject({ playPlan: true, isExperienceCenter: true, task: expect.objectContaining({ id: 7, type }) });
+    expect(content.props.completed('embed')).toBeUndefined();
+    expect(screen.queryByTestId('experience-center-play')).toBeNull();
   });
 
   it('offers "Music score" above "Audio"; a press while the sheet is open only closes it', () => {
