@@ -175,6 +175,20 @@ describe('Experience map', () => {
     expect(map.props.setTaskIndex).toHaveBeenLastCalledWith(1, undefined);
   });
 
+  it('closes a pair’s choice when the pupil goes back before its screen shows', () => {
+    const map = draw(planOf([task(1), task(2, 'piano')], [[1, 2]]));
+    map.tap('experience-slot-0-hard-button');
+    map.tap('experience-slot-0-hard-button');
+    advance(50);
+    fireEvent.press(screen.getByTestId('experience-back'));
+    advance(1400);
+    expect(screen.queryByTestId('experience-badge-hard')).toBeNull();
+    map.props.setTaskIndex.mockClear();
+    map.tap('experience-slot-0-hard-button');
+    expect(map.props.setTaskIndex).not.toHaveBeenCalled();
+    expect(screen.getByTestId('experience-badge-hard')).toBeTruthy();
+  });
+
   it('marks the slot that was open when the pupil gave up, and goes back', () => {
     const map = draw(planOf([task(1), task(2)], [1, 2]));
     map.tap('experience-slot-0-button');

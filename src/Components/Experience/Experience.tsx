@@ -213,7 +213,8 @@ export class ExperienceMapView extends Component<ExperienceMapProps, MapState> {
     opening.timers.forEach(clearTimeout);
     opening.timers.clear();
     opening.returning = true;
-    this.setState({ currentScreen: null, isSolving: false });
+    // A return before the 100 ms step also takes down the pair's choice that step would have closed.
+    this.setState({ currentScreen: null, isSolving: false, openedDifferentiated: null });
     this.later(opening, CLOSE_AFTER_BACK_MS, () => {
       this.opening = null;
       this.props.setTaskIndex();
