@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, createRef } from 'react';
-import { Text } from 'react-native';
+import { createRef } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { getClassroomData, taskCompleted } from '../../api/rest';
 import type { ClassroomPlanResponse, Plan, PushSubscription, Task, TaskType } from '../../api/types';
 import { ClassroomSocketService } from '../../classroom/ClassroomSocketService';
-import type { ExerciseProps, ExerciseSnapshot } from '../../Components/TaskTypes/types';
 import { Routes, Tabs } from '../../navigation/routes';
 import { createFakeOrientation } from '../../platform/orientation/fake';
 import { createAppStore, setClassroomId, setClassroomKey, setNickName, useAppState } from '../../store';
 import { fakeAppState, fakeSocketConnector } from '../../testing/fakeSocket';
+import { loggingExercise, type LoggingExercise } from '../../testing/loggingExercise';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { isReturning, studentAnnouncement, type StoredClassroom } from './announce';
 import { ClassroomPlayScreen, PLAN_DELAY_MS, type ClassroomPlayScreenProps } from './ClassroomPlay';
@@ -30,39 +29,16 @@ const getPlan = getClassroomData as jest.MockedFunction<typeof getClassroomData>
 const report = taskCompleted as jest.MockedFunction<typeof taskCompleted>;
 
 let log: string[] = [];
-let shown: MockExercise | null = null;
+let shown: LoggingExercise | null = null;
 
-/** Every task's exercise here: one answer text, and a log of what the host asks of it. */
-class MockExercise extends Component<ExerciseProps, { answer: string }> {
-  state = { answer: '' };
-
-  constructor(props: ExerciseProps) {
-    super(props);
-    props.setReset?.(() => {
-      log.push(`reset ${props.task.id}`);
-      this.setState({ answer: '' });
-    });
-    props.saveState?.((): ExerciseSnapshot => ({ answer: this.state.answer }));
-    props.restoreState?.((snapshot) => {
-      log.push(`restore ${props.task.id} ${String(snapshot.answer)}`);
-      this.setState({ answer: String(snapshot.answer) });
-    });
-    props.showSolution?.(() => log.push(`solution ${props.task.id}`));
-  }
-
-  componentDidMount() {
-    shown = this;
-    log.push(`mount ${this.props.task.id}`);
-  }
-
-  componentWillUnmount() {
-    if (shown === this) shown = null;
-  }
-
-  render() {
-    return <Text testID="exercise">{`task ${this.props.task.id}: ${this.state.answer}`}</Text>;
-  }
-}
+// Every task's exercise: one answer text, and a log of what the host asks of it.
+const MockExercise = loggingExercise({
+  log: (line) => log.push(line),
+  mounted: (exercise) => (shown = exercise),
+  unmounted: (exercise) => {
+    if (shown === exercise) shown = null;
+  },
+});
 
 const task = (id: number, type: TaskType = 'barline'): Task => ({ id, type, data: {} });
 const plan: Plan = { _id: 'plan-live', name: 'Live', tasks: [task(1), task(2), task(3, 'flow')], scores: [] };

@@ -1,18 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component, createRef, type ComponentType } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { useIntl } from 'react-intl';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { getPlanForHomework, submitHomework, taskCompleted } from '../../api/rest';
 import type { HomeworkPlanResponse, Plan, Task, TaskType } from '../../api/types';
 import type { ExperienceProps } from '../../Components/Experience';
 import { ToastBar } from '../../Components/ToastBar';
-import type { ExerciseProps, ExerciseSnapshot } from '../../Components/TaskTypes/types';
 import * as flavor from '../../platform/flavor';
 import { createFakeOrientation } from '../../platform/orientation/fake';
 import { createAppStore } from '../../store';
+import { loggingExercise, type LoggingExercise } from '../../testing/loggingExercise';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeworkPlayScreen, type HomeworkPlayScreenProps } from './HomeworkPlay';
 import { allPositionsDone, isLastSubmitableTask, submissionResult } from './submission';
@@ -34,39 +34,16 @@ const submit = submitHomework as jest.MockedFunction<typeof submitHomework>;
 const report = taskCompleted as jest.MockedFunction<typeof taskCompleted>;
 
 let log: string[] = [];
-let shown: MockExercise | null = null;
+let shown: LoggingExercise | null = null;
 
-/** The exercise of every task in these tests: one answer text, and a log of its life. */
-class MockExercise extends Component<ExerciseProps, { answer: string }> {
-  state = { answer: '' };
-
-  constructor(props: ExerciseProps) {
-    super(props);
-    props.setReset?.(() => {
-      log.push(`reset ${props.task.id}`);
-      this.setState({ answer: '' });
-    });
-    props.saveState?.((): ExerciseSnapshot => ({ answer: this.state.answer }));
-    props.restoreState?.((snapshot) => {
-      log.push(`restore ${props.task.id} ${String(snapshot.answer)}`);
-      this.setState({ answer: String(snapshot.answer) });
-    });
-    props.showSolution?.(() => log.push(`solution ${props.task.id}`));
-  }
-
-  componentDidMount() {
-    shown = this;
-    log.push(`mount ${this.props.task.id}`);
-  }
-
-  componentWillUnmount() {
-    if (shown === this) shown = null;
-  }
-
-  render() {
-    return <Text testID="exercise">{`task ${this.props.task.id}: ${this.state.answer}`}</Text>;
-  }
-}
+// Every task's exercise: one answer text, and a log of what the host asks of it.
+const MockExercise = loggingExercise({
+  log: (line) => log.push(line),
+  mounted: (exercise) => (shown = exercise),
+  unmounted: (exercise) => {
+    if (shown === exercise) shown = null;
+  },
+});
 
 const task = (id: number, type: TaskType = 'rhytName', description?: string): Task => ({ id, type, data: {}, description });
 

@@ -1,0 +1,52 @@
+import { Component, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { ExerciseProps, ExerciseSnapshot } from '../Components/TaskTypes/types';
+
+/** The logging exercise once mounted: its props, and its answer to set. */
+export type LoggingExercise = Component<ExerciseProps, { answer: string }>;
+
+/** Where the logging exercise reports. */
+export interface ExerciseWatch {
+  /** "mount 1", "reset 1", "restore 1 ta ti", "solution 1": what the host asked of which task. */
+  log: (line: string) => void;
+  mounted: (exercise: LoggingExercise) => void;
+  unmounted: (exercise: LoggingExercise) => void;
+}
+
+/**
+ * A stand-in for every task's exercise in the play screens' tests: it shows one
+ * answer text, registers all four host functions and reports what they are asked.
+ */
+export function loggingExercise(watch: ExerciseWatch): ComponentType<ExerciseProps> {
+  return class MockExercise extends Component<ExerciseProps, { answer: string }> {
+    state = { answer: '' };
+
+    constructor(props: ExerciseProps) {
+      super(props);
+      props.setReset?.(() => {
+        watch.log(`reset ${props.task.id}`);
+        this.setState({ answer: '' });
+      });
+      props.saveState?.((): ExerciseSnapshot => ({ answer: this.state.answer }));
+      props.restoreState?.((snapshot) => {
+        watch.log(`restore ${props.task.id} ${String(snapshot.answer)}`);
+        this.setState({ answer: String(snapshot.answer) });
+      });
+      props.showSolution?.(() => watch.log(`solution ${props.task.id}`));
+    }
+
+    componentDidMount() {
+      watch.mounted(this);
+      watch.log(`mount ${this.props.task.id}`);
+    }
+
+    componentWillUnmount() {
+      watch.unmounted(this);
+    }
+
+    render() {
+      return <Text testID="exercise">{`task ${this.props.task.id}: ${this.state.answer}`}</Text>;
+    }
+  };
+}
