@@ -6,28 +6,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { installAudioProbe } from '../helpers/audioProbe.mjs';
-import { phoneViewport, startApp, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, until } from '../helpers/index.mjs';
 
-// A build of one's own can be tried with CANORIX_WEB_DIR; the test command uses dist/web.
-const staticDir = process.env.CANORIX_WEB_DIR || undefined;
-const landscape = { width: 896, height: 414 };
 const MINUTE = 60_000;
 
 async function startMap(t, homeworkId) {
-  const app = await startApp(t, { staticDir, viewport: phoneViewport });
-  await installAudioProbe(app.context);
-  await app.page.clock.install();
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill('1234');
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId('class-form-select-option-class-4b').click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize(landscape);
-  await page.getByTestId('name-form-submit').click();
+  const { app, page } = await openHomeworkFromTab(t, homeworkId, {
+    beforeOpen: async (started) => {
+      await installAudioProbe(started.context);
+      await started.page.clock.install();
+    },
+  });
   await page.getByTestId('experience-selector').waitFor();
   return { app, page };
 }
