@@ -97,11 +97,14 @@ function quarterRest() {
   ];
 }
 
+// Each further hook hangs this far below the one above, so the two of a sixteenth rest read apart.
+const HOOK_STEP = 350;
+
 function eighthRest(blobs) {
   const top = 40;
   const parts = [solid(bar([460 + 60 * (blobs - 1), top], [200, 808], 48))];
   for (let i = 0; i < blobs; i++) {
-    const dy = i * 270;
+    const dy = i * HOOK_STEP;
     const dx = -i * 70 + 60 * (blobs - 1);
     const sx = 460 + dx - ((460 - 200) * dy) / 768;
     parts.push(dot(90 + dx, 90 + dy, 88));

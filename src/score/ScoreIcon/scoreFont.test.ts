@@ -47,6 +47,7 @@ const expected: [string, number, [number, number], [number, number]][] = [
 interface ParsedGlyph {
   name: string;
   advanceWidth: number;
+  path: { commands: { type: string; x?: number; y?: number }[] };
   getBoundingBox(): { x1: number; x2: number; y1: number; y2: number };
 }
 interface ParsedFont {
@@ -82,6 +83,22 @@ describe('score font', () => {
       expect([box.x1, box.x2, 960 - box.y2, 960 - box.y1]).toEqual([x0, x1, y0, y1]);
     },
   );
+
+  it("sets the sixteenth rest's two hooks clearly apart", () => {
+    // contours of the outline: the slanting stem, then a blob and its curve for each hook
+    const contours: number[][] = [];
+    for (const c of font.charToGlyph(String.fromCharCode(glyphMap.rest_16)).path.commands) {
+      if (c.type === 'M') contours.push([]);
+      if (c.y !== undefined) contours[contours.length - 1].push(960 - c.y);
+    }
+    const boxes = contours.map((ys) => [Math.min(...ys), Math.max(...ys)]).sort((a, b) => b[1] - b[0] - (a[1] - a[0]));
+    const hooks = boxes.slice(1).sort((a, b) => a[0] - b[0]);
+    expect(hooks).toHaveLength(4);
+    const upperBottom = Math.max(hooks[0][1], hooks[1][1]);
+    const lowerTop = Math.min(hooks[2][0], hooks[3][0]);
+    // at the rest's size 30, 120 units are 3.5 points of clear space
+    expect(lowerTop - upperBottom).toBeGreaterThan(120);
+  });
 
   it('keeps the selection record in the IcoMoon form, tagging the two quarter rests apart', () => {
     expect(selection.icons).toHaveLength(34);
