@@ -36,14 +36,27 @@ describe('handSigns', () => {
     expect(Number(screen.getByTestId('sign').props.height)).toBeCloseTo(height, 1);
   });
 
-  it.each(Object.entries(handSignArt))('%s keeps hand and outline inside its window, leaving only at the right', (_, art) => {
+  it.each(Object.entries(handSignArt))('%s keeps hand, cuff and outline inside its window, the cuff closed within its outline', (_, art) => {
     const [minX, minY, w, h] = art.viewBox.split(' ').map(Number);
-    const numbers = [art.outline, ...art.surfaces].join(' ').match(/-?\d+(\.\d+)?/g)!.map(Number);
-    const xs = numbers.filter((_, i) => i % 2 === 0);
-    const ys = numbers.filter((_, i) => i % 2 === 1);
+    const coordinates = (d: string) => {
+      const numbers = d.match(/-?\d+(\.\d+)?/g)!.map(Number);
+      return { xs: numbers.filter((_, i) => i % 2 === 0), ys: numbers.filter((_, i) => i % 2 === 1) };
+    };
+    const { xs, ys } = coordinates([art.outline, art.sleeve, ...art.surfaces].join(' '));
     expect(Math.min(...xs)).toBeGreaterThanOrEqual(minX);
     expect(Math.min(...ys)).toBeGreaterThanOrEqual(minY);
     expect(Math.max(...ys)).toBeLessThanOrEqual(minY + h);
-    expect(Math.max(...xs)).toBeGreaterThan(minX + w);
+    expect(Math.max(...xs)).toBeLessThanOrEqual(minX + w);
+    // the cuff's white ends before the outline's outer edge, which the outline layer draws round it
+    const sleeve = coordinates(art.sleeve);
+    expect(Math.max(...sleeve.xs)).toBeLessThan(Math.max(...xs));
+  });
+
+  it.each(Object.entries(handSignArt))('%s joins its cuff to the palm: a band round the wrist, a few units long', (_, art) => {
+    const { xs } = { xs: art.sleeve.match(/-?\d+(\.\d+)?/g)!.map(Number).filter((_, i) => i % 2 === 0) };
+    const [minX] = art.viewBox.split(' ').map(Number);
+    // right of the middle of the picture, where the arm leaves it, and never a long sleeve
+    expect(Math.min(...xs)).toBeGreaterThan(minX + 149 / 2);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeLessThan(60);
   });
 });

@@ -15,8 +15,9 @@ export interface Capsule {
   z?: number;
 }
 
-const WRIST: Point = [124, 74];
-const SIZE = 1.2;
+// the wrist stands far enough in from the right edge that the cuff closes inside the picture
+const WRIST: Point = [118, 74];
+const SIZE = 1.15;
 const OUTLINE = 3.4;
 // a point this close to another part's edge still counts as outside, so parts that share an edge keep it
 const TOUCH = 0.4;
@@ -143,27 +144,67 @@ export function outlinePath(caps: readonly Capsule[], angle: number): string {
   return parts.join('');
 }
 
-const CUFF = 21;
-const SLEEVE_END = 70;
+// The cuff: a band round the wrist, a little wider than the palm, closed inside the picture so that
+// its white never reaches past its outline.
+const CUFF_OVERHANG = 2.5;
+const CUFF_BAND = 7;
+// the outline's half width and a little air, kept from the picture's edges
+const EDGE_ROOM = 2.2;
 
-/** The sleeve in the hand's frame: from the picture's right edge to a cuff that fits round the palm's end. */
-function sleevePoints(palm: Capsule): Point[] {
+/** A window of the picture: left, top, right and bottom in picture units. */
+export type Window = readonly [number, number, number, number];
+
+/** The cuff in the hand's frame: a band whose inner edge fits round the palm's end. */
+function cuffPoints(palm: Capsule): Point[] {
   const [x0, y0] = palm.p0;
+  const half = palm.r + CUFF_OVERHANG;
+  const end = x0 + palm.r + CUFF_BAND;
   const arc: Point[] = [];
   for (let i = 0; i <= 16; i++) {
     const t = -Math.PI / 2 + (Math.PI * i) / 16;
     arc.push([x0 + palm.r * Math.cos(t), y0 + palm.r * Math.sin(t)]);
   }
-  return [[SLEEVE_END, -CUFF], [x0, -CUFF], ...arc, [x0, CUFF], [SLEEVE_END, CUFF]];
+  return [[end, y0 - half], [x0, y0 - half], ...arc, [x0, y0 + half], [end, y0 + half]];
 }
 
-/** The sleeve layer: it meets the hand along the palm's end, so neither paints over the other. */
-export function sleevePath(palm: Capsule, angle: number): string {
-  return contour(sleevePoints(palm).map((p) => place(p, angle)));
+/** The closed polygon cut to the window (each side in turn), so a turned cuff never leaves the picture. */
+function clipToWindow(points: Point[], [left, top, right, bottom]: Window): Point[] {
+  const sides: [(p: Point) => number, number][] = [
+    [(p) => p[0] - left, 0],
+    [(p) => right - p[0], 0],
+    [(p) => p[1] - top, 1],
+    [(p) => bottom - p[1], 1],
+  ];
+  let out = points;
+  for (const [inside] of sides) {
+    const input = out;
+    out = [];
+    input.forEach((p, i) => {
+      const q = input[(i + 1) % input.length];
+      const a = inside(p);
+      const b = inside(q);
+      if (a >= 0) out.push(p);
+      if (a >= 0 !== b >= 0) {
+        const t = a / (a - b);
+        out.push([p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t]);
+      }
+    });
+  }
+  return out;
 }
 
-/** The sleeve's edge for the outline layer. */
-export function sleeveOutlinePath(palm: Capsule, angle: number): string {
-  const pts = densify(sleevePoints(palm));
-  return contour(strokeLine([...pts, pts[0]], OUTLINE).map((p) => place(p, angle)));
+function placedCuff(palm: Capsule, angle: number, window: Window): Point[] {
+  const [l, t, r, b] = window;
+  return clipToWindow(cuffPoints(palm).map((p) => place(p, angle)), [l + EDGE_ROOM, t + EDGE_ROOM, r - EDGE_ROOM, b - EDGE_ROOM]);
+}
+
+/** The sleeve layer: the cuff, meeting the hand along the palm's end, so neither paints over the other. */
+export function sleevePath(palm: Capsule, angle: number, window: Window): string {
+  return contour(placedCuff(palm, angle, window));
+}
+
+/** The cuff's whole edge for the outline layer, closed, so its white stays inside. */
+export function sleeveOutlinePath(palm: Capsule, angle: number, window: Window): string {
+  const pts = densify(placedCuff(palm, angle, window));
+  return contour(strokeLine([...pts, pts[0]], OUTLINE));
 }

@@ -1,4 +1,4 @@
-import { outlinePath, shapePath, sleeveOutlinePath, sleevePath, type Capsule } from './shapes';
+import { outlinePath, shapePath, sleeveOutlinePath, sleevePath, type Capsule, type Window } from './shapes';
 
 /** The three layers of one hand-sign picture. */
 export interface HandSignArt {
@@ -48,11 +48,13 @@ const poses = {
 
 function art(viewBox: string, pose: Pose, angle: number): HandSignArt {
   const palm = pose[0][0];
+  const [x, y, w, h] = viewBox.split(' ').map(Number);
+  const window: Window = [x, y, x + w, y + h];
   return {
     viewBox,
-    sleeve: sleevePath(palm, angle),
+    sleeve: sleevePath(palm, angle, window),
     surfaces: pose.map((caps) => shapePath(caps, angle)),
-    outline: outlinePath(pose.flat(), angle) + sleeveOutlinePath(palm, angle),
+    outline: outlinePath(pose.flat(), angle) + sleeveOutlinePath(palm, angle, window),
   };
 }
 
