@@ -41,12 +41,11 @@ import {
 } from '../../store';
 import type { UiTheme } from '../../theme';
 import { studentAnnouncement, type StoredClassroom } from './announce';
+import { leaveUpright } from '../PlayScreen/leaveUpright';
 import { ClassroomDrawerProvider } from './ClassroomDrawerProvider';
 import { BackButton, Container, LoaderScreen, StageBox } from './ClassroomPlay.styles';
 
 export const PLAN_DELAY_MS = 400;
-const PORTRAIT_DELAY_MS = 200;
-const NAVIGATE_DELAY_MS = 500;
 
 interface TaskIndexPayload {
   taskIndex?: unknown;
@@ -242,10 +241,7 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
   private handleCloseClassroom = () => {
     this.props.dispatch(setClassroomId(''));
     this.setState({ leaving: true });
-    this.later(PORTRAIT_DELAY_MS, () => {
-      void this.orientation.lockPortrait();
-      this.later(NAVIGATE_DELAY_MS, () => this.leaveWith({ isClosed: true }));
-    });
+    leaveUpright((ms, run) => this.later(ms, run), this.orientation, () => this.leaveWith({ isClosed: true }));
   };
 
   private handleClassId = (payload: { classId?: unknown; className?: unknown } | null) => {
@@ -278,10 +274,7 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
   beforeRemove = () => {
     this.setState({ leaving: true });
     this.detachBeforeRemove();
-    this.later(PORTRAIT_DELAY_MS, () => {
-      void this.orientation.lockPortrait();
-      this.later(NAVIGATE_DELAY_MS, () => this.props.navigation.popTo(Routes.Home));
-    });
+    leaveUpright((ms, run) => this.later(ms, run), this.orientation, () => this.props.navigation.popTo(Routes.Home));
   };
 
   completed = (type: TaskType) => {

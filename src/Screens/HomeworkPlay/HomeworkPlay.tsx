@@ -48,6 +48,7 @@ import {
   type AppDispatch,
 } from '../../store';
 import type { UiTheme } from '../../theme';
+import { leaveUpright } from '../PlayScreen/leaveUpright';
 import { LoaderScreen, StageBox, StageColumn } from './HomeworkPlay.styles';
 import { allPositionsDone, isLastSubmitableTask, submissionResult } from './submission';
 
@@ -58,8 +59,6 @@ const DESCRIPTION_DELAY_MS = 500;
 const MAP_DESCRIPTION_DELAY_MS = 2_500;
 const MAP_END_DELAY_MS = 3_500;
 const RESTART_STEP_MS = 500;
-const PORTRAIT_DELAY_MS = 200;
-const NAVIGATE_DELAY_MS = 500;
 
 interface TaskHistoryEntry {
   currentTaskPlayed: number;
@@ -441,17 +440,17 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
       usedKey: params.usedKey,
     };
     this.setState({ rotating: true });
-    this.later(PORTRAIT_DELAY_MS, () => {
-      void this.orientation.lockPortrait();
-      this.detachBackListener();
-      this.later(NAVIGATE_DELAY_MS, () => {
-        // Back to Home (the play screen goes), which opens the completion screen in its Homework tab.
+    leaveUpright(
+      (ms, run) => this.later(ms, run),
+      this.orientation,
+      // Back to Home (the play screen goes), which opens the completion screen in its Homework tab.
+      () =>
         this.props.navigation.popTo(Routes.Home, {
           screen: Tabs.Homework,
           params: { screen: HomeworkRoutes.HomeworkCompleted, params: completedParams },
-        });
-      });
-    });
+        }),
+      () => this.detachBackListener(),
+    );
   };
 
   handleGoToResultsOnExperience = () => {
@@ -487,11 +486,12 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
     if (this.leaving) return;
     this.leaving = true;
     this.setState({ rotating: true });
-    this.later(PORTRAIT_DELAY_MS, () => {
-      void this.orientation.lockPortrait();
-      this.detachBackListener();
-      this.later(NAVIGATE_DELAY_MS, () => this.props.navigation.goBack());
-    });
+    leaveUpright(
+      (ms, run) => this.later(ms, run),
+      this.orientation,
+      () => this.props.navigation.goBack(),
+      () => this.detachBackListener(),
+    );
   };
 
   private setIsTaskDescriptionVisible = (visible: boolean) => {
