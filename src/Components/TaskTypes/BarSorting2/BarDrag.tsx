@@ -8,17 +8,14 @@ import { Score } from '../../../score/Score';
 import type { NoteColorAnimation } from '../../../score/Note/noteColors';
 import type { IScore } from '../../../score/types';
 import { Icon } from '../../Icon';
-import { clampToStage, isNearAnyDrop, snapTiming, tapTiming } from '../shared';
+import { bringToFront, clampToStage, isNearAnyDrop, liftFromSlots, sendOccupantHome, snapTiming, tapTiming, type DragPosition } from '../shared';
 import { getNextDropTarget, isEverySlotFull } from './barCards';
 import { SCORE_TOP } from './barSorting2Layout';
 import { CardBorder, CardBox, CardOverlay, CardPlayButton, CardScore } from './BarSorting2.styles';
 import type { BarSolutions, BarSorting2Drag, BarSorting2Drop, BarSortingLayout, DropBarRef } from './types';
 
 /** A card's corner as the gesture side moves it. */
-export interface CardPosition {
-  x: SharedValue<number>;
-  y: SharedValue<number>;
-}
+export type CardPosition = DragPosition;
 
 export interface BarDragProps {
   /** The card at the place it was created at. */
@@ -120,8 +117,13 @@ export const BarDrag = (props: BarDragProps) => {
   const gesture = useMemo(() => {
     const toFront = () => {
       'worklet';
-      z.set(nextZIndex.get());
-      nextZIndex.set(nextZIndex.get() + 1);
+      bringToFront(z, nextZIndex);
+    };
+
+    const homeOf = (occupant: number) => {
+      'worklet';
+      const home = originalDrags[occupant];
+      return home ? { x: home.l, y: home.t } : undefined;
     };
 
     const pan = Gesture.Pan()
@@ -139,18 +141,7 @@ export const BarDrag = (props: BarDragProps) => {
       })
       .onUpdate((e) => {
         if (!dragged.get()) {
-          const working = solutions.get().slice();
-          let wasPlaced = false;
-          for (let i = 0; i < working.length; i++) {
-            if (working[i] === index) {
-              working[i] = null;
-              wasPlaced = true;
-            }
-          }
-          if (wasPlaced) {
-            solutions.set(working);
-            scheduleOnRN(setSubmitable, false, working);
-          }
+          liftFromSlots(solutions, index, setSubmitable);
           dragged.set(true);
         }
         const next = clampToStage(
@@ -171,16 +162,7 @@ export const BarDrag = (props: BarDragProps) => {
           return;
         }
         const working = solutions.get().slice();
-        const occupant = working[target];
-        if (occupant !== null && occupant !== undefined && occupant !== index) {
-          const home = originalDrags[occupant];
-          const other = sharedDragValues[occupant];
-          if (home && other) {
-            other.x.set(withTiming(home.l, snapTiming));
-            other.y.set(withTiming(home.t, snapTiming));
-            scheduleOnRN(updateDrags, home.l, home.t, occupant);
-          }
-        }
+        sendOccupantHome(working, target, index, sharedDragValues, homeOf, updateDrags);
         working[target] = index;
         solutions.set(working);
         const slot = drops[target];

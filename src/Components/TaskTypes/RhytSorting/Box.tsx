@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '../../Icon';
-import { clampToStage, isNearAnyDrop, snapTiming, tapTiming } from '../shared';
+import { bringToFront, clampToStage, isNearAnyDrop, liftFromSlots, sendOccupantHome, snapTiming, tapTiming, type DragPosition } from '../shared';
 import { CARD_UNIT, getCardWidth, rhytCardTypes } from './rhytCards';
 import { pictureKeyOf, rhytCardPictures } from './rhytCardPictures';
 import { Bar, BoxFrame, ColoringBackground, Drag, PlayBarButton, Rhyt } from './RhytSorting.styles';
@@ -14,10 +14,7 @@ import { BOX_HEIGHT } from './rhytSortingLayout';
 import type { RhytSolutions, RhytSortingDrag, RhytSortingDrop } from './types';
 
 /** A box's corner as the gesture side moves it. */
-export interface BoxPosition {
-  x: SharedValue<number>;
-  y: SharedValue<number>;
-}
+export type BoxPosition = DragPosition;
 
 export interface BoxProps {
   /** The drag index: this box's place among the boxes. */
@@ -114,8 +111,7 @@ export const Box = (props: BoxProps) => {
   const gestures = useMemo(() => {
     const toFront = () => {
       'worklet';
-      z.set(nextZIndex.get());
-      nextZIndex.set(nextZIndex.get() + 1);
+      bringToFront(z, nextZIndex);
     };
     const reportSlots = (working: RhytSolutions) => {
       'worklet';
@@ -175,18 +171,7 @@ export const Box = (props: BoxProps) => {
       })
       .onUpdate((e) => {
         if (!dragged.get()) {
-          const working = solutions.get().slice();
-          let wasPlaced = false;
-          for (let i = 0; i < working.length; i++) {
-            if (working[i] === index) {
-              working[i] = null;
-              wasPlaced = true;
-            }
-          }
-          if (wasPlaced) {
-            solutions.set(working);
-            scheduleOnRN(setSubmitable, false, working);
-          }
+          liftFromSlots(solutions, index, setSubmitable);
           dragged.set(true);
         }
         const next = heldAt(e.absoluteX - fingerX.get(), e.absoluteY - fingerY.get());
@@ -204,16 +189,7 @@ export const Box = (props: BoxProps) => {
           return;
         }
         const working = solutions.get().slice();
-        const occupant = working[target];
-        if (occupant !== null && occupant !== undefined && occupant !== index) {
-          const home = originalDrags[occupant];
-          const other = sharedDragValues[occupant];
-          if (home && other) {
-            other.x.set(withTiming(home.x, snapTiming));
-            other.y.set(withTiming(home.y, snapTiming));
-            scheduleOnRN(updateDrags, home.x, home.y, occupant);
-          }
-        }
+        sendOccupantHome(working, target, index, sharedDragValues, (occupant) => originalDrags[occupant], updateDrags);
         working[target] = index;
         solutions.set(working);
         const slot = drops[target];

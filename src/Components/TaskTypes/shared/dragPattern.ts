@@ -1,4 +1,5 @@
-import { Easing, type WithTimingConfig } from 'react-native-reanimated';
+import { Easing, withTiming, type SharedValue, type WithTimingConfig } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { aspectRatio } from '../../../score/layout/constants';
 
@@ -20,4 +21,67 @@ export function clampToStage(x: number, y: number, w: number, h: number): { x: n
   if (nx < 0) nx = 0;
   if (ny < 0) ny = 0;
   return { x: nx, y: ny };
+}
+
+/** An item's corner as the gesture side moves it. */
+export interface DragPosition {
+  x: SharedValue<number>;
+  y: SharedValue<number>;
+}
+
+/** Per slot the index of the item on it, or null. */
+export type SlotContents = (number | null | undefined)[];
+
+/** Gives the item the next stacking order, above every other. Runs on the gesture side. */
+export function bringToFront(z: SharedValue<number>, nextZIndex: SharedValue<number>): void {
+  'worklet';
+  z.set(nextZIndex.get());
+  nextZIndex.set(nextZIndex.get() + 1);
+}
+
+/**
+ * As a drag starts, takes the item off any slot it lies on; the answer is then
+ * incomplete, which `setSubmitable` hears. Runs on the gesture side.
+ */
+export function liftFromSlots<S extends SlotContents>(
+  solutions: SharedValue<S>,
+  index: number,
+  setSubmitable: (submitable: boolean, solutions: S) => void,
+): void {
+  'worklet';
+  const working = solutions.get().slice() as S;
+  let wasPlaced = false;
+  for (let i = 0; i < working.length; i++) {
+    if (working[i] === index) {
+      working[i] = null;
+      wasPlaced = true;
+    }
+  }
+  if (wasPlaced) {
+    solutions.set(working);
+    scheduleOnRN(setSubmitable, false, working);
+  }
+}
+
+/**
+ * Sends the item on slot `target` back to `home`, unless it is the one dropped
+ * there (`index`) or the slot is empty. Runs on the gesture side.
+ */
+export function sendOccupantHome(
+  working: SlotContents,
+  target: number,
+  index: number,
+  sharedDragValues: DragPosition[],
+  homeOf: (occupant: number) => { x: number; y: number } | undefined,
+  updateDrags: (x: number, y: number, index: number) => void,
+): void {
+  'worklet';
+  const occupant = working[target];
+  if (occupant === null || occupant === undefined || occupant === index) return;
+  const home = homeOf(occupant);
+  const other = sharedDragValues[occupant];
+  if (!home || !other) return;
+  other.x.set(withTiming(home.x, snapTiming));
+  other.y.set(withTiming(home.y, snapTiming));
+  scheduleOnRN(updateDrags, home.x, home.y, occupant);
 }
