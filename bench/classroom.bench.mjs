@@ -8,6 +8,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
+import { median, sleep } from './lib/figures.mjs';
 
 // another build may be measured by naming its folder
 const webDir = process.env.WEB_DIR || 'dist/web';
@@ -24,12 +25,6 @@ if (!existsSync(join(webDir, 'index.html'))) {
   if (r.status !== 0) process.exit(1);
 }
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const fmt = (list) => `median ${median(list).toFixed(0)} ms, max ${Math.max(...list).toFixed(0)} ms (n=${list.length})`;
 
 async function waitFor(check, timeout = 10_000) {

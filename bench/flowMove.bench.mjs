@@ -2,19 +2,14 @@
 // mounted, the camera and the score frames moving by transforms), in
 // Chromium at 1× and 4× CPU throttle: median, 95th percentile and longest
 // frame over the 5 s of the move. Printed only.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
+import { ensureGalleryBuild } from './lib/gallery.mjs';
 
 // another build may be measured by naming its folder
 const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
 
-if (!existsSync(join(galleryDir, 'index.html'))) {
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  if (r.status !== 0) process.exit(1);
-}
+ensureGalleryBuild(galleryDir);
 
 const quantile = (list, q) => {
   const sorted = [...list].sort((a, b) => a - b);

@@ -5,11 +5,11 @@
 // the stored time minus the stamp, which must be 0: that delay is what taking
 // the time from the event, rather than from a clock reading in the handler,
 // keeps out of the judged rhythm. Printed only.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
+import { median, sleep } from './lib/figures.mjs';
+import { ensureGalleryBuild } from './lib/gallery.mjs';
 
 // another build may be measured by naming its folder, as when comparing before and after a change
 const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
@@ -17,17 +17,7 @@ const attempts = Number(process.env.BENCH_RUNS ?? 5);
 const pressesPerAttempt = 8;
 const pressEveryMs = 250;
 
-if (!existsSync(join(galleryDir, 'index.html'))) {
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  if (r.status !== 0) process.exit(1);
-}
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+ensureGalleryBuild(galleryDir);
 
 const service = await startService({ port: 0, staticDir: galleryDir });
 const browser = await launchBrowser();

@@ -11,7 +11,6 @@
 // and for the track
 //   (e) how far the lighting has drifted from the track's position by its end.
 // Figures only; nothing is enforced. Kept in bench/results/playbackEngine.json.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -20,6 +19,7 @@ import { chromiumArgs } from '../e2e/helpers/browser.mjs';
 import { installAudioProbe } from '../e2e/helpers/audioProbe.mjs';
 import { lightingEvents, startLightingWatch } from '../e2e/helpers/lighting.mjs';
 import { startService } from '../e2e/service/index.mjs';
+import { exportGallery } from './lib/gallery.mjs';
 
 // another build may be measured by naming its folder
 const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
@@ -41,8 +41,7 @@ function newest(paths) {
 
 const built = join(galleryDir, 'index.html');
 if (!process.env.GALLERY_DIR && !(existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts']))) {
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  if (r.status !== 0) process.exit(1);
+  exportGallery(galleryDir);
 }
 
 const round = (v) => (v === null || v === undefined ? null : Math.round(v * 100) / 100);

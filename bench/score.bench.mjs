@@ -2,21 +2,18 @@
 // drawing the same melody in the same page, at 4, 16 and 64 bars, also with
 // the CPU throttled 4×. Prints medians (ms from the start of a drawing to
 // the frame after it) and ratios; nothing is enforced.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
+import { median } from './lib/figures.mjs';
+import { ensureGalleryBuild } from './lib/gallery.mjs';
 
 // another build may be measured by naming its folder, as when comparing before and after a change
 const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
 const sizes = [4, 16, 64];
 const runsFor = (bars) => (bars >= 64 ? 9 : 15);
 
-if (!existsSync(join(galleryDir, 'index.html'))) {
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  if (r.status !== 0) process.exit(1);
-}
+ensureGalleryBuild(galleryDir);
 
 const service = await startService({ port: 0, staticDir: galleryDir });
 const browser = await launchBrowser();
@@ -116,12 +113,6 @@ await page.evaluate(() => {
     return counts;
   };
 });
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 const cdp = await page.context().newCDPSession(page);
 const table = [];

@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startService } from '../e2e/service/index.mjs';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
+import { median } from './lib/figures.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 5);
@@ -160,10 +161,6 @@ async function measure(browser, url, check, { slow = false } = {}) {
   return figures;
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ms = (n) => (n === undefined ? '-' : `${n.toFixed(0)} ms`);
 

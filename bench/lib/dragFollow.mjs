@@ -3,24 +3,17 @@
 // behind the pointer the element's corner lies, as a time (when the pointer
 // was where the element now shows it) and in frames, median and maximum, at
 // 1× and 4× CPU throttle. The benches say what they drag and along which path.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser } from '../../e2e/helpers/browser.mjs';
 import { startService } from '../../e2e/service/index.mjs';
+import { median, sleep } from './figures.mjs';
+import { ensureGalleryBuild } from './gallery.mjs';
 
 // another build may be measured by naming its folder, as when comparing before and after a change
 const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 export const DRAG_MS = 2000;
 export const MOVE_EVERY_MS = 8;
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** In the page: every pointer move, and the element's drawn corner in every frame. */
 function watch(testId) {
@@ -53,10 +46,7 @@ function timeAt(moves, x) {
  * at each fraction of the drag.
  */
 export async function runDragFollow({ title, address, testId, grab, pathOf }) {
-  if (!existsSync(join(galleryDir, 'index.html'))) {
-    const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-    if (r.status !== 0) process.exit(1);
-  }
+  ensureGalleryBuild(galleryDir);
   const service = await startService({ port: 0, staticDir: galleryDir });
   const browser = await launchBrowser();
   const failures = [];
