@@ -280,6 +280,128 @@ describe('score gallery', () => {
     for (const stem of found) assert.ok(stem.room >= 14, `${stem.id}: a head stands ${stem.room.toFixed(1)} from its beam's tip`);
   });
 
+  test('lays every tie in a space, clear of the staff lines and the heads, tying only the heads a chord repeats', async (t) => {
+    const page = await openGallery(t);
+    for (const name of ['tiesAcrossBreak', 'tiesAndTriplets', 'secondsAndDots']) {
+      const problems = await measure(page, name, (root, h) => {
+        const found = [];
+        const overlap = (a, b) => Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
+        for (const note of root.querySelectorAll('[data-testid^="note_"]')) {
+          const id = note.dataset.testid;
+          const lines = [...note.closest('[data-testid^="part_"]').querySelectorAll('[data-testid^="staffLine_"]')].map((l) => h.box(l));
+          const heads = h.qa(note, 'notehead').map((_, k) => h.head(note, k));
+          for (const tie of note.querySelectorAll('[data-testid="tie"]')) {
+            const box = h.box(tie);
+            const head = heads.reduce((a, b) => (Math.abs(a.cy - box.cy) < Math.abs(b.cy - box.cy) ? a : b));
+            const below = box.cy > head.cy;
+            // the arc's middle, 2 points thick, is the far edge of the drawn curve; within the staff it keeps off the lines
+            const curve = tie.querySelector('path').getBBox();
+            const svg = tie.querySelector('svg').getBoundingClientRect();
+            const band = below ? [svg.y + curve.y + curve.height - 2, svg.y + curve.y + curve.height] : [svg.y + curve.y, svg.y + curve.y + 2];
+            const top = lines[0].y;
+            const bottom = lines[lines.length - 1].y + lines[lines.length - 1].h;
+            if (band[1] > top && band[0] < bottom) {
+              for (const line of lines) if (line.y < band[1] && line.y + line.h > band[0]) found.push(`${id}: a tie lies on a staff line`);
+            }
+            for (const [k, other] of heads.entries()) if (overlap(box, other) > 2) found.push(`${id}: a tie runs through head ${k}`);
+          }
+        }
+        return found;
+      });
+      assert.deepEqual(problems, [], name);
+    }
+    // do, so and mi tied to do, re and mi: two ties, and two arcs again after the system break
+    const ties = await measure(page, 'tiesAcrossBreak', (root, h) => ({
+      out: h.qa(h.q(root, 'note_0_2_3'), 'tie').length,
+      in: h.qa(h.q(root, 'note_0_3_0'), 'tieIn').length,
+    }));
+    assert.deepEqual(ties, { out: 2, in: 2 });
+  });
+
+  test('cancels the dropped signs at a change to a key with fewer signs, no sign over another', async (t) => {
+    const page = await openGallery(t);
+    const found = await measure(page, 'keyChangesToFewer', (root, h) =>
+      [...root.querySelectorAll('[data-testid="keySignature"]')].map((key) => {
+        const signs = [...key.querySelectorAll('[data-testid^="keyAccidental_"]')];
+        const boxes = signs.map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el.firstElementChild);
+          return h.box(range);
+        });
+        const apart = boxes.every((a, i) => boxes.every((b, j) => i >= j || Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x) < 3));
+        return { signs: signs.map((el) => el.dataset.testid.replace('keyAccidental_', '')).join(' '), apart };
+      }),
+    );
+    // system heads and bar ends: three flats, then to one flat; two sharps, then to one sharp; then two flats
+    const changes = found.map((k) => k.signs);
+    assert.ok(changes.includes('natural natural flat'), `three flats to one: ${changes.join(' | ')}`);
+    assert.ok(changes.includes('natural sharp'), `two sharps to one: ${changes.join(' | ')}`);
+    for (const key of found) assert.ok(key.apart, `signs overlap in ${key.signs}`);
+  });
+
+  test('stands the repeat start at a system head clear of the key, the clef and the time signature, and the bass dots clear of the first sharp', async (t) => {
+    const page = await openGallery(t);
+    const found = await measure(page, 'repeatAfterMetre', (root, h) => {
+      const ink = (el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el.firstElementChild ?? el);
+        return h.box(range);
+      };
+      return [...root.querySelectorAll('[data-testid^="part_"]')].map((part) => {
+        const sharps = h.qa(part, 'keyAccidental_sharp').map(ink);
+        const repeat = h.q(part, 'repeatStart');
+        const numerator = h.q(part, 'numerator');
+        return {
+          clefEnd: ink(h.q(part, 'clef_bass')).x + ink(h.q(part, 'clef_bass')).w,
+          firstSharp: sharps[0].x,
+          lastSharp: sharps[sharps.length - 1].x + sharps[sharps.length - 1].w,
+          repeat: repeat ? h.box(repeat) : null,
+          digits: numerator ? ink(numerator).x : null,
+        };
+      });
+    });
+    const head = found.find((p) => p.repeat);
+    assert.ok(head, 'a system opens with the repeat start');
+    // the glyphs' advance boxes carry side bearings of a point or so: clear means apart by those at least
+    for (const part of found) assert.ok(part.firstSharp - part.clefEnd >= 2, `bass clef and first sharp touch: ${(part.firstSharp - part.clefEnd).toFixed(1)}`);
+    assert.ok(head.repeat.x - head.lastSharp >= 2, `repeat start on the key: ${(head.repeat.x - head.lastSharp).toFixed(1)}`);
+    assert.ok(head.digits - (head.repeat.x + head.repeat.w) >= 2, `time signature on the repeat start: ${(head.digits - head.repeat.x - head.repeat.w).toFixed(1)}`);
+  });
+
+  test('stands each triplet bracket clear over every note of its group', async (t) => {
+    const page = await openGallery(t);
+    const problems = await measure(page, 'unbeamedTriplets', (root, h) => {
+      const found = [];
+      const brackets = [...root.querySelectorAll('[data-testid="trupletBracket"]')].map((b) => h.box(b.firstElementChild));
+      for (const note of root.querySelectorAll('[data-testid^="note_"]')) {
+        const heads = h.qa(note, 'notehead').map((_, k) => h.head(note, k));
+        const stem = h.q(note, 'stem');
+        const tops = [...heads.map((hd) => hd.y), ...(stem ? [h.box(stem).y] : [])];
+        for (const b of brackets) {
+          const under = heads.some((hd) => hd.cx > b.x && hd.cx < b.x + b.w);
+          if (under && Math.min(...tops) < b.y + b.h + 1) found.push(`${note.dataset.testid} reaches its triplet bracket`);
+        }
+      }
+      return { found, brackets: brackets.length };
+    });
+    assert.ok(problems.brackets >= 3, 'the unbeamed groups have brackets');
+    assert.deepEqual(problems.found, []);
+  });
+
+  test('keeps the white of every hand-sign head inside its picture and its outline', async (t) => {
+    const page = await openGallery(t);
+    const found = await measure(page, 'handSignHeads', (root) =>
+      [...root.querySelectorAll('svg')].filter((svg) => svg.getAttribute('viewBox')).map((svg) => {
+        const [x, y, w, hgt] = svg.getAttribute('viewBox').split(/\s+/).map(Number);
+        const paths = [...svg.querySelectorAll('path')].map((p) => p.getBBox());
+        const inside = paths.every((b) => b.x >= x - 0.5 && b.y >= y - 0.5 && b.x + b.width <= x + w + 0.5 && b.y + b.height <= y + hgt + 0.5);
+        return { inside, paths: paths.length };
+      }),
+    );
+    assert.ok(found.length >= 7, 'the hand signs are drawn');
+    for (const [i, sign] of found.entries()) assert.ok(sign.inside, `hand sign ${i} paints past its picture`);
+  });
+
   test('keeps every lyric syllable on one line, apart from the others', async (t) => {
     const page = await openGallery(t);
     const found = await measure(page, 'longLyrics', (root, h) =>

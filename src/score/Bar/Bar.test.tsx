@@ -89,19 +89,19 @@ describe('Bar', () => {
 
   // thick or thin line 5 or 2, the thin line 4 further, the dots 2.5 further and 4 wide
   it.each([
-    ['finalRepeatStart', 17.5, 14, 3.5],
-    ['finalRepeatBoth', 17.5, 14, 3.5],
+    ['finalRepeatStart', 17.5, 14, 4],
+    ['finalRepeatBoth', 17.5, 14, 4],
     ['doubleRepeatStart', 14.5, 12, 3],
-    ['doubleRepeatBoth', 14.5, 9, 5.5],
+    ['doubleRepeatBoth', 14.5, 9, 6],
   ] as const)('at a system head draws the repeat start after %s in the room kept for it, the time signature clear of its dots', (type, width, room, shift) => {
     const bars = [[{ l: 4, p: { s: 1 } }], [{ l: 4, p: { s: 1 } }], [{ l: 4, p: { s: 1 } }]] as INote[][];
     renderScore(<Bar {...barProps(bars, 2, { systemBarIndex: 0, barlines: [{ bar: 1, type }], signature: { bar: 2, num: 3, den: 4 } })} />);
     const sign = flat('repeatStart');
-    expect(sign.marginLeft).toBe(-3);
+    expect(sign.marginLeft).toBe(-2.5);
     expect(sign.marginLeft + width + sign.marginRight).toBeCloseTo(room);
     expect(timeSignatureShiftAfterRepeat(type)).toBeCloseTo(shift);
     // the digits' box starts where the dots end, plus the shift: they keep 3 clear at least
-    expect(room + shift - (width - 3)).toBeGreaterThanOrEqual(3);
+    expect(room + shift - (width - 2.5)).toBeGreaterThanOrEqual(3);
   });
 
   it('ends a bar before a key change with the new key signature', () => {

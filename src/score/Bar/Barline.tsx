@@ -126,7 +126,7 @@ export interface RepeatStartBarlineProps {
 }
 
 // At a system's head the sign stands this far left of the bar, clear of the clef and the key's last sign.
-const HEAD_SIGN_LEFT = 3;
+const HEAD_SIGN_LEFT = 2.5;
 const HEAD_DOTS_GAP = 2.5;
 const DOTS_WIDTH = 4;
 // the least clear space from the sign's dots to a time signature's digits

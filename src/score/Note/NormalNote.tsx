@@ -49,6 +49,8 @@ export function NormalNote(props: DrawnNoteProps) {
       ? { above: 7 * (position - Math.min(...pitchPosition)), below: 7 * (Math.max(...pitchPosition) - position), shift: heads.stemShift }
       : undefined;
   const dotLeft = 30 + Math.max(0, ...heads.shifts);
+  // a tie starts beside its own head, wherever a second has moved it
+  const headShift = (pos: number) => Math.max(0, ...pitchPosition.map((p, k) => (p === pos ? heads.shifts[k] : 0)));
   const doKey = props.keyAccidental?.i ?? 0;
   const signColumns =
     tones.length > 1
@@ -97,16 +99,16 @@ export function NormalNote(props: DrawnNoteProps) {
           ) : null}
           {props.tiedFromPreviousSystem
             ? (spread ? getChordTies(pitchPosition, getTiedPositions(tones, pitchPosition, props.prevNote)) : [{ pos: position, below: up, inner: false }]).map(({ pos, below, inner }) => (
-                <Box key={`in${pos}`} testID="tieIn" style={[s.heightPosition, { top: 7 * (pos - position), left: TIE_IN_LEFT }]}>
+                <Box key={`in${pos}`} testID="tieIn" style={[s.heightPosition, { top: 7 * (pos - position), left: inner ? TIE_IN_INNER_LEFT : TIE_IN_LEFT }]}>
                   <Tie width={TIE_IN_WIDTH} direction={below ? 'up' : 'down'} pos={pos} inner={inner} />
                 </Box>
               ))
             : null}
           {note.tie && spread
             ? getChordTies(pitchPosition, getTiedPositions(tones, pitchPosition, nextNote(props))).map(({ pos, below, inner }) => (
-                <Box key={pos} style={[s.heightPosition, { top: 7 * (pos - position) }]}>
+                <Box key={pos} style={[s.heightPosition, { top: 7 * (pos - position), left: headShift(pos) }]}>
                   <Tie
-                    width={noteWidth}
+                    width={noteWidth - headShift(pos)}
                     direction={below ? 'up' : 'down'}
                     pos={pos}
                     inner={inner}
@@ -187,6 +189,8 @@ function nextNote({ notes, bars, barIndex, barNoteIndex }: DrawnNoteProps) {
 // A tie cut by a system break starts again as a short arc ending just before the head.
 const TIE_IN_WIDTH = 20;
 const TIE_IN_LEFT = -27;
+// an inner arc, drawn from its own start right of a head, is placed to end before this head instead
+const TIE_IN_INNER_LEFT = -33;
 
 // Above the group, clear of up stems and of the staff; the next note's head stands for the middle ones.
 function bracketTop(position: number, next: number[] | undefined, onStaff: boolean, up: boolean) {
