@@ -4,23 +4,13 @@
 // report with the fail count.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openHomeworkFromTab, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, tapNote, until } from '../helpers/index.mjs';
 import { screenshot } from '../helpers/screenshot.mjs';
 
 /** Opens a quality's fan and chooses a position. */
 async function chooseChord(page, type, code) {
   await page.getByTestId(`chord-button-${type}`).click();
   await page.getByTestId(`chord-position-${code}`).click();
-}
-
-/** Taps a note where its drawing is (the note's own box has no height). */
-async function tapNote(page, testID) {
-  const at = await page.getByTestId(testID).evaluate((note) => {
-    const boxes = [...note.querySelectorAll('*')].map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);
-    const box = boxes.reduce((largest, r) => (r.width * r.height > largest.width * largest.height ? r : largest), boxes[0]);
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  });
-  await page.mouse.click(at.x, at.y);
 }
 
 describe('chords in the homework player', () => {

@@ -3,7 +3,7 @@
 // Playwright's clock standing in for the minute before a task can be skipped.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openHomeworkFromTab, phoneViewport, until } from '../helpers/index.mjs';
+import { isOnTop, openHomeworkFromTab, phoneViewport, screenOf, until, waitForScreen } from '../helpers/index.mjs';
 
 // A build of one's own can be tried with CANORIX_WEB_DIR; the test command uses dist/web.
 const staticDir = process.env.CANORIX_WEB_DIR || undefined;
@@ -12,19 +12,9 @@ const landscape = { width: 896, height: 414 };
 const tablet = { width: 1024, height: 768 };
 const MINUTE = 60_000;
 
-const screenOf = (page, name) => page.locator(`[data-testid="screen-${name}"]`).first();
-
 /** Whether the pupil sees this screen: hidden tabs and cards stay mounted. */
-async function onTop(page, name) {
-  const locator = screenOf(page, name);
-  if ((await locator.count()) === 0) return false;
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-  });
-}
-
-const shows = (page, name) => until(() => onTop(page, name), { message: `screen ${name} not shown` });
+const onTop = (page, name) => isOnTop(screenOf(page, name));
+const shows = waitForScreen;
 
 /** The Homework tab in a portrait phone window, key 1234, class 4.B, then the window turned for the play screen. */
 async function startHomework(t, homeworkId, { viewport = landscape, classId = 'class-4b', key = '1234', play = true, allowErrors } = {}) {

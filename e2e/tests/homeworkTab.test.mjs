@@ -2,7 +2,7 @@
 // homework cards in one or two columns, the full-name dialog and the start.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, until } from '../helpers/index.mjs';
+import { isOnTop, screenOf, startApp, until, waitForScreen } from '../helpers/index.mjs';
 
 // A build of one's own can be tried with CANORIX_WEB_DIR; the test command uses dist/web.
 const staticDir = process.env.CANORIX_WEB_DIR || undefined;
@@ -10,19 +10,9 @@ const phone = { width: 390, height: 844 };
 const landscape = { width: 896, height: 414 };
 const MINUTE = 60_000;
 
-const screenOf = (page, name) => page.locator(`[data-testid="screen-${name}"]`).first();
-
 /** Whether the pupil sees this screen: hidden tabs and cards stay mounted. */
-async function onTop(page, name) {
-  const locator = screenOf(page, name);
-  if ((await locator.count()) === 0) return false;
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-  });
-}
-
-const shows = (page, name) => until(() => onTop(page, name), { message: `screen ${name} not shown` });
+const onTop = (page, name) => isOnTop(screenOf(page, name));
+const shows = waitForScreen;
 
 /** Skips the shown task once the minute is over, through the drawer's give-up button and its confirmation. */
 async function giveUp(page) {

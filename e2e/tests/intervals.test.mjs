@@ -4,7 +4,7 @@
 // a tap on its bar, and the service receives the report with the fail count.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openHomeworkFromTab, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, tapNote, until } from '../helpers/index.mjs';
 import { screenshot } from '../helpers/screenshot.mjs';
 
 /**
@@ -22,16 +22,6 @@ async function dragInterval(page, num, units) {
   await page.mouse.down();
   for (let step = 1; step <= 6; step++) await page.mouse.move(x + (d * step) / 6, y - (d * step) / 6);
   await page.mouse.up();
-}
-
-/** Taps a note where its drawing is (the note's own box has no height). */
-async function tapNote(page, testID) {
-  const at = await page.getByTestId(testID).evaluate((note) => {
-    const boxes = [...note.querySelectorAll('*')].map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);
-    const box = boxes.reduce((largest, r) => (r.width * r.height > largest.width * largest.height ? r : largest), boxes[0]);
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  });
-  await page.mouse.click(at.x, at.y);
 }
 
 describe('intervals in the homework player', () => {

@@ -4,17 +4,7 @@
 // key and completes itself, and the service receives the reports.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openHomeworkFromTab, until } from '../helpers/index.mjs';
-
-/** Taps a note where its drawing is (the note's own box has no height). */
-async function tapNote(page, testID) {
-  const at = await page.getByTestId(testID).evaluate((note) => {
-    const boxes = [...note.querySelectorAll('*')].map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);
-    const box = boxes.reduce((largest, r) => (r.width * r.height > largest.width * largest.height ? r : largest), boxes[0]);
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  });
-  await page.mouse.click(at.x, at.y);
-}
+import { openHomeworkFromTab, tapNote, until } from '../helpers/index.mjs';
 
 const press = async (page, ...keys) => {
   for (const key of keys) await page.getByTestId(`piano-key-${key}`).click();

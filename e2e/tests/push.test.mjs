@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startApp, until } from '../helpers/index.mjs';
+import { isOnTop, screenOf, startApp, until, waitForScreen } from '../helpers/index.mjs';
 
 const pushWebDir = 'dist/web-push';
 const testAppId = '00000000-0000-4000-8000-0000000000e2';
@@ -35,25 +35,12 @@ async function openApp(t) {
     open: (data) => page.evaluate((d) => window.__canorixPush.open(d, { title: 'Canorix' }), data),
     displayed: () => page.evaluate(() => window.__canorixPush.displayed.map((n) => n.additionalData)),
   };
-  return { app, page, push, shows: (...names) => shows(page, names), onTop: (name) => onTop(screenOf(page, [name])) };
-}
-
-// Root test ids a screen may carry: its own name or, for a tab, the route's.
-const screenOf = (page, names) => page.locator(names.map((n) => `[data-testid="screen-${n}"]`).join(', ')).first();
-
-/** Whether the pupil sees this screen: hidden tabs and cards stay mounted, so being in the page is not enough. */
-async function onTop(locator) {
-  if ((await locator.count()) === 0) return false;
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-  });
+  return { app, page, push, shows: (...names) => shows(page, names), onTop: (name) => isOnTop(screenOf(page, [name])) };
 }
 
 async function shows(page, names) {
-  const screen = screenOf(page, names);
-  await screen.waitFor();
-  await until(() => onTop(screen), { message: `screen ${names[0]} not shown` });
+  await screenOf(page, names).waitFor();
+  await waitForScreen(page, names);
 }
 
 async function saveNames(page, shows, { fullName = '', nickName = '' }) {

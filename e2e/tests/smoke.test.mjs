@@ -2,7 +2,7 @@
 // dark colour scheme and a catalog downloaded from the web host.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, until } from '../helpers/index.mjs';
+import { screenOf, startApp, waitForScreen } from '../helpers/index.mjs';
 
 // Each tab with the root test ids its first screen may carry: the screen's own
 // name or, where the tab's route is named otherwise, the route's.
@@ -12,19 +12,9 @@ const tabs = [
   ['Settings', ['Settings']],
 ];
 
-const screenOf = (page, names) => page.locator(names.map((n) => `[data-testid="screen-${n}"]`).join(', ')).first();
-
-/** Whether the pupil sees this screen: hidden tabs stay mounted, so visible in the DOM is not enough. */
-const onTop = (locator) =>
-  locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-  });
-
 async function showsScreen(page, screens) {
-  const screen = screenOf(page, screens);
-  await screen.waitFor();
-  await until(() => onTop(screen), { message: `screen ${screens[0]} not shown` });
+  await screenOf(page, screens).waitFor();
+  await waitForScreen(page, screens);
 }
 
 /** The colour the pupil sees behind an element: the first opaque background from it outwards. */

@@ -5,7 +5,7 @@
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
-import { openHomeworkFromTab, startApp, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, startApp, tapNote, until } from '../helpers/index.mjs';
 
 const landscape = { width: 960, height: 540 };
 
@@ -27,16 +27,6 @@ async function mouseDrag(page, testID, dx) {
   await page.mouse.down();
   for (let step = 1; step <= 5; step++) await page.mouse.move(x + (dx * step) / 5, y);
   await page.mouse.up();
-}
-
-/** Taps a note where its drawing is (the note's own box has no height). */
-async function tapNote(page, testID) {
-  const at = await page.getByTestId(testID).evaluate((note) => {
-    const boxes = [...note.querySelectorAll('*')].map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);
-    const box = boxes.reduce((largest, r) => (r.width * r.height > largest.width * largest.height ? r : largest), boxes[0]);
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  });
-  await page.mouse.click(at.x, at.y);
 }
 
 const log = (page) => page.evaluate(() => window.playground.log.map((entry) => [entry.event, ...(entry.args ?? [])]));
