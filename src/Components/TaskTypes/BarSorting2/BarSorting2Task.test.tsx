@@ -9,16 +9,11 @@ import { setMuted, store } from '../../../store';
 import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bar, makeScore } from '../../../testing/scoreFixtures';
+import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
 import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import { BarSorting2Task } from './BarSorting2Task';
 
-const mockPiano = { current: createFakePianoPlayer() };
-jest.mock('../../../platform/pianoPlayer', () => ({
-  get PianoPlayerModule() {
-    return mockPiano.current.player;
-  },
-  getScrollTag: () => 0,
-}));
+jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);
 jest.mock('../../../platform/flavor', () => ({
   ...jest.requireActual('../../../platform/flavor'),
   isIOS: () => false,

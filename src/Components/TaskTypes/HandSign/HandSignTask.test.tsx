@@ -9,16 +9,11 @@ import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IPitch, IScore } from '../../../score/types';
 import { buildTheme } from '../../../theme';
 import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
+import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
 import type { ExerciseProps } from '../types';
 import { HandSignTaskBase, type HandSignTaskProps } from './HandSignTask';
 
-const mockPiano = { current: createFakePianoPlayer() };
-jest.mock('../../../platform/pianoPlayer', () => ({
-  get PianoPlayerModule() {
-    return mockPiano.current.player;
-  },
-  getScrollTag: () => 0,
-}));
+jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);
 // The Android form of the players: the hand-sign exercise still loads its sound first.
 jest.mock('../../../platform/flavor', () => ({
   ...jest.requireActual('../../../platform/flavor'),

@@ -4,17 +4,12 @@ import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
 import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IPitch, IScore } from '../../../score/types';
 import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
+import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
 import type { PitchEntrySavedState } from '../PitchEntry/pitchEntry';
 import type { ExerciseProps } from '../types';
 import { intervalsScoreHeight, IntervalsTaskBase } from './IntervalsTask';
 
-const mockPiano = { current: createFakePianoPlayer() };
-jest.mock('../../../platform/pianoPlayer', () => ({
-  get PianoPlayerModule() {
-    return mockPiano.current.player;
-  },
-  getScrollTag: () => 0,
-}));
+jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);
 
 // Pitches in fifths order: 0 fa, 1 do, 2 so, 3 re, 4 la, 5 mi, 6 ti.
 const MAJOR_THIRD: IPitch[] = [{ s: 1 }, { s: 5 }];

@@ -7,16 +7,11 @@ import { PianoPlayer } from '../../../playback/PianoPlayer';
 import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IPitch, IScore } from '../../../score/types';
 import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
+import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
 import { getNoteData, nameAfterSolution } from './getNoteData';
 import { PianoTaskBase, scoreWrapperHeight, type PianoTaskProps } from './PianoTask';
 
-const mockPiano = { current: createFakePianoPlayer() };
-jest.mock('../../../platform/pianoPlayer', () => ({
-  get PianoPlayerModule() {
-    return mockPiano.current.player;
-  },
-  getScrollTag: () => 0,
-}));
+jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);
 jest.mock('../../../platform/flavor', () => ({
   ...jest.requireActual('../../../platform/flavor'),
   isIOS: jest.fn(() => false),

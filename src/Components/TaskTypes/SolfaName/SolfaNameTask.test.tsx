@@ -10,15 +10,10 @@ import type { INote, IScore } from '../../../score/types';
 import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
 import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
 import { scoreWrapperHeight, SolfaNameTaskBase, type SolfaNameTaskProps } from './SolfaNameTask';
 
-const mockPiano = { current: createFakePianoPlayer() };
-jest.mock('../../../platform/pianoPlayer', () => ({
-  get PianoPlayerModule() {
-    return mockPiano.current.player;
-  },
-  getScrollTag: () => 0,
-}));
+jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);
 jest.mock('../../../platform/flavor', () => ({
   ...jest.requireActual('../../../platform/flavor'),
   isIOS: jest.fn(() => false),
