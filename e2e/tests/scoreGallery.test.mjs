@@ -256,7 +256,7 @@ describe('score gallery', () => {
     // every eighth and sixteenth of the fixture is beamed; its quarters are not
     const found = await measure(page, 'steepBeams', (root, h) =>
       [...root.querySelectorAll('[data-testid^="note_"]')]
-        .filter((note) => !['note_0_2_9', 'note_0_3_6'].includes(note.dataset.testid) && !h.q(note, 'flag'))
+        .filter((note) => !['note_0_2_9', 'note_0_3_7'].includes(note.dataset.testid) && !h.q(note, 'flag'))
         .map((note) => {
           const s = h.box(h.q(note, 'stem'));
           const heads = h.qa(note, 'notehead').map((_, k) => h.head(note, k));

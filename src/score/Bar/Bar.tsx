@@ -99,8 +99,7 @@ function BarBase(props: BarProps) {
     return { onsets: starts, accidentalLists: lists };
   }, [notes, pitchPositions]);
   // the note closing a beam group draws the beam from the first note's stem, which a second may move
-  const beamStartShift = (n: number) => {
-    const before = beaming[n]?.totalBeamed8;
+  const beamStartShift = (n: number, before: number | undefined) => {
     if (before === undefined || !settings.staffLines) return undefined;
     const first = n - before;
     return steming[first]?.direction === 'down' ? getHeadShifts(pitchPositions[first] ?? [], false).stemShift : 0;
@@ -168,7 +167,8 @@ function BarBase(props: BarProps) {
         isLastNote={n === notes.length - 1}
         tiedFromPreviousSystem={n === 0 && props.systemBarIndex === 0 && !!prevNote?.tie}
         trupletBracketTop={trupletTop(n)}
-        beamStartShift={beamStartShift(n)}
+        beamStartShift={beamStartShift(n, beaming[n]?.totalBeamed8)}
+        beamStartShift16={beamStartShift(n, beaming[n]?.totalBeamed16)}
         barlineType={closingType}
       />
     );

@@ -164,8 +164,8 @@ export function NormalNote(props: DrawnNoteProps) {
           {!noStem && ((note.l === 8 && !beaming.beamed8) || (note.l === 16 && !beaming.beamed16)) ? (
             <Flag l={note.l} steming={steming} spread={spread} staffLines={onStaff} isIncorrect={props.isIncorrect} noNotehead={!!settings.noNotehead} />
           ) : null}
-          {!noStem && beaming.soloLeft ? <SoloBeam isLeft steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} /> : null}
-          {!noStem && beaming.soloRight ? <SoloBeam steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} /> : null}
+          {!noStem && beaming.soloLeft ? <SoloBeam isLeft steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} stemShift={heads.stemShift} /> : null}
+          {!noStem && beaming.soloRight ? <SoloBeam steming={steming} staffLines={onStaff} noNotehead={!!settings.noNotehead} stemShift={heads.stemShift} /> : null}
         </Box>
       ) : null}
       {isNotePressable(props) ? (
@@ -202,8 +202,8 @@ function bracketTop(position: number, next: number[] | undefined, onStaff: boole
 function beamProps(props: DrawnNoteProps, l: 8 | 16, stemShift: number) {
   return {
     stemShift,
-    // a sixteenth run may start later than its group, at a note whose stem stands unmoved
-    startShift: l === 8 ? props.beamStartShift : 0,
+    // a sixteenth run may start later than its group, at another note
+    startShift: l === 8 ? props.beamStartShift : props.beamStartShift16,
     beaming: props.beaming,
     steming: props.steming,
     staffLines: !!props.settings.staffLines,

@@ -100,6 +100,8 @@ export interface NoteProps extends Omit<NoteTextsProps, 'noteWidth'>, NoteExerci
   trupletBracketTop?: number;
   /** On the note closing a beam group: how far the stem of the group's first note stands moved right. */
   beamStartShift?: number;
+  /** The same for the first note of the sixteenth run this note closes. */
+  beamStartShift16?: number;
   barlineType?: string;
 }
 

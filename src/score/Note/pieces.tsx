@@ -122,12 +122,20 @@ function beamSlope(steming: NoteStemming, staffLines: boolean, end: 'left' | 'ri
   return { transform: [{ skewY: `${steming.deg}deg` }], transformOrigin: end === 'right' ? '100% 50%' : '0% 50%' };
 }
 
-export function SoloBeam({ isLeft, steming, staffLines, noNotehead }: { isLeft?: boolean; steming: NoteStemming; staffLines: boolean; noNotehead?: boolean }) {
+export function SoloBeam({ isLeft, steming, staffLines, noNotehead, stemShift = 0 }: {
+  isLeft?: boolean;
+  steming: NoteStemming;
+  staffLines: boolean;
+  noNotehead?: boolean;
+  /** How far a stem-down chord's stem stands moved right by a second. */
+  stemShift?: number;
+}) {
   const s = useNoteSheet();
   const up = !staffLines || steming.direction === 'up';
-  const stemX = (up ? 23 : 7) + (noNotehead ? (up ? -8 : 8) : 0);
+  const shift = up ? 0 : stemShift;
+  const stemX = (up ? 23 : 7) + shift + (noNotehead ? (up ? -8 : 8) : 0);
   const h = steming.height ?? 49;
-  const top = up ? -h + 8.75 + (noNotehead ? -8 : 0) : h + 2 - 7 - 8.75 + (noNotehead ? 7 : 0);
+  const top = up ? -h + 8.75 + (noNotehead ? -8 : 0) : h + 2 - 7 - 8.75 + shift * beamSlopeOf(steming) + (noNotehead ? 7 : 0);
   // parallel to the group's beams, tilted about its own stem
   return <Box testID="soloBeam" style={[s.beam, { top, left: isLeft ? stemX - 15 : stemX, width: 15, height: 7 }, beamSlope(steming, staffLines, isLeft ? 'right' : 'left')]} />;
 }
