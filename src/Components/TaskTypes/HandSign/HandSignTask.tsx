@@ -12,12 +12,11 @@ import { clefKeys, DEFAULT_DO_POS, octaveKeys, type IPitch, type IScore } from '
 import type { UiTheme } from '../../../theme';
 import { useMuted, useUser } from '../../../store';
 import { ChristmasBackground } from '../../ChristmasBackground';
-import { DeleteButton, SubmitButton, TopRight } from '../../GameButtons';
+import { DeleteButton, TopRight } from '../../GameButtons';
 import { Icon } from '../../Icon';
 import * as entry from '../PitchEntry/pitchEntry';
 import { PitchEntryTaskBase } from '../PitchEntry/PitchEntryTaskBase';
 import { Playground } from '../Playground';
-import { AnswerResults } from '../shared/AnswerResults';
 import { seasonalBox } from '../shared/seasonalStage';
 import type { ExerciseProps } from '../types';
 import { AlterationToggle, HandSignLadderWrapper, ScoreWrapper } from './HandSignTask.styles';
@@ -63,8 +62,7 @@ export class HandSignTaskBase extends PitchEntryTaskBase<HandSignTaskProps, Hand
   constructor(props: HandSignTaskProps) {
     super(props);
     this.state = {
-      ...entry.initialAnswerState(),
-      failedNote: false,
+      ...entry.initialPitchEntryState(),
       alteration: 0,
       solfaNameTypes: [],
       alternatedPitches: [],
@@ -127,16 +125,12 @@ export class HandSignTaskBase extends PitchEntryTaskBase<HandSignTaskProps, Hand
   }
 
   render() {
-    const { task, withoutMenu, isExperience, handleHomeworkNext, isEaster, isChristmas, isAdventures, theme } = this.props;
+    const { task, withoutMenu, isExperience, isEaster, isChristmas, isAdventures, theme } = this.props;
     const seasonal = !!isEaster || !!isChristmas;
     const {
-      submitable,
-      submited,
       completed,
       currentNote,
       activeVoice,
-      incorrectNotes,
-      failedNote,
       playing = false,
       alteration,
       solfaNameTypes = [],
@@ -204,15 +198,7 @@ export class HandSignTaskBase extends PitchEntryTaskBase<HandSignTaskProps, Hand
             {this.renderCheckButton(playing)}
           </TopRight>
         ) : null}
-        {submitable && !completed && incorrectNotes.length === 0 ? <SubmitButton onPress={() => void this.submit()} /> : null}
-        <AnswerResults
-          completed={completed}
-          submited={submited}
-          failedNote={failedNote}
-          showCompleted={!isAdventures}
-          isChristmas={isChristmas}
-          handleHomeworkNext={handleHomeworkNext}
-        />
+        {this.renderSubmitAndResults(!isAdventures)}
       </Playground>
     );
   }

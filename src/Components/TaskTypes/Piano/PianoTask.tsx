@@ -4,12 +4,11 @@ import { copyScore } from '../../../playback/copyScore';
 import { getAccidentals } from '../../../score/keyModel';
 import { useMuted } from '../../../store';
 import { ChristmasBackground } from '../../ChristmasBackground';
-import { DeleteButton, SubmitButton, TopRight } from '../../GameButtons';
+import { DeleteButton, TopRight } from '../../GameButtons';
 import { isTablet } from '../isTablet';
 import * as entry from '../PitchEntry/pitchEntry';
 import { PitchEntryTaskBase } from '../PitchEntry/PitchEntryTaskBase';
 import { Playground } from '../Playground';
-import { AnswerResults } from '../shared/AnswerResults';
 import { SEASONAL_SCALE, seasonalBox } from '../shared/seasonalStage';
 import type { ExerciseProps } from '../types';
 import { getNoteData, nameAfterSolution } from './getNoteData';
@@ -42,7 +41,7 @@ export class PianoTaskBase extends PitchEntryTaskBase<PianoTaskProps, PianoState
 
   constructor(props: PianoTaskProps) {
     super(props);
-    this.state = { ...entry.initialAnswerState(), failedNote: false };
+    this.state = entry.initialPitchEntryState();
     this.register();
   }
 
@@ -93,17 +92,13 @@ export class PianoTaskBase extends PitchEntryTaskBase<PianoTaskProps, PianoState
   }
 
   render() {
-    const { task, withoutMenu, isExperience, handleHomeworkNext, bottomInset = 0, isEaster, isChristmas, isAdventures } = this.props;
+    const { task, withoutMenu, isExperience, bottomInset = 0, isEaster, isChristmas, isAdventures } = this.props;
     const seasonal = !!isEaster || !!isChristmas;
     const {
       taskScore,
-      submitable,
-      submited,
       completed,
       currentNote,
       activeVoice,
-      incorrectNotes,
-      failedNote,
       playing = false,
       minPiano,
       maxPiano,
@@ -151,15 +146,7 @@ export class PianoTaskBase extends PitchEntryTaskBase<PianoTaskProps, PianoState
             {this.renderCheckButton(playing || completed)}
           </TopRight>
         ) : null}
-        {submitable && !completed && incorrectNotes.length === 0 ? <SubmitButton onPress={() => void this.submit()} /> : null}
-        <AnswerResults
-          completed={completed}
-          submited={submited}
-          failedNote={failedNote}
-          showCompleted={!isAdventures}
-          isChristmas={isChristmas}
-          handleHomeworkNext={handleHomeworkNext}
-        />
+        {this.renderSubmitAndResults(!isAdventures)}
       </Playground>
     );
   }

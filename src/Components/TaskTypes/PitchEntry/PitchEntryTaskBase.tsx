@@ -4,9 +4,11 @@ import { getTaskScale, getTaskScore } from '../../../playback/getTaskScore';
 import { scrollToBar } from '../../../playback/scrollToBar';
 import { Score } from '../../../score/Score';
 import type { IScore } from '../../../score/types';
-import { PlayBtn } from '../../GameButtons';
+import { PlayBtn, SubmitButton } from '../../GameButtons';
 import { ExerciseBase } from '../ExerciseBase';
 import type { ExerciseProps, ExerciseSnapshot } from '../types';
+import { AnswerResults } from '../shared/AnswerResults';
+import { scoreBindings } from '../shared/scoreBindings';
 import * as entry from './pitchEntry';
 
 const SECOND_TRACK_LOAD_MS = 800;
@@ -120,11 +122,7 @@ export abstract class PitchEntryTaskBase<P extends ExerciseProps, S extends entr
         playingNote={playingNote}
         playing={playing}
         checkPlaying={checkPlaying}
-        noteColorAnimations={this.noteColorAnimations}
-        selectNote={this.selectNote}
-        setRef={this.setRef}
-        setDistribution={this.setDistribution}
-        handleLayout={this.handleLayout}
+        {...scoreBindings(this)}
       />
     );
   }
@@ -146,6 +144,25 @@ export abstract class PitchEntryTaskBase<P extends ExerciseProps, S extends entr
         isPlaying={playing}
         isExperience={this.props.isExperience}
       />
+    );
+  }
+
+  /** The submit button once every note has a pitch, and the result lines; `showCompleted` false leaves out the completed line. */
+  protected renderSubmitAndResults(showCompleted = true) {
+    const { isChristmas, handleHomeworkNext } = this.props;
+    const { submitable, submited, completed, incorrectNotes, failedNote } = this.state;
+    return (
+      <>
+        {submitable && !completed && incorrectNotes.length === 0 ? <SubmitButton onPress={() => void this.submit()} /> : null}
+        <AnswerResults
+          completed={completed}
+          submited={submited}
+          failedNote={failedNote}
+          showCompleted={showCompleted}
+          isChristmas={isChristmas}
+          handleHomeworkNext={handleHomeworkNext}
+        />
+      </>
     );
   }
 

@@ -15,8 +15,8 @@ const SECOND_TRACK_MS = 2000;
 const PIANO_NOTE_SECONDS = 0.6;
 const LADDER_SPAN = 10;
 
-/** The answer state that the pitch-entry exercises share. */
-export interface PitchEntryState extends ExerciseRuntimeState {
+/** The answer state of the exercises that write answers into a copy of the task score. */
+export interface AnswerState extends ExerciseRuntimeState {
   taskScore?: IScore;
   /** The cursor; absent when the solution is shown. */
   currentNote?: NotePosition;
@@ -26,6 +26,10 @@ export interface PitchEntryState extends ExerciseRuntimeState {
   completed: boolean;
   /** Empty, or after a judgement one list of wrong note ordinals per voice. */
   incorrectNotes: number[][];
+}
+
+/** The answer state that the pitch-entry exercises share. */
+export interface PitchEntryState extends AnswerState {
   failedNote: boolean;
 }
 
@@ -64,6 +68,9 @@ export function initialAnswerState() {
     doPos: { value: 0, alt: 0 },
   };
 }
+
+/** The state a pitch-entry exercise starts in: no refused input yet. */
+export const initialPitchEntryState = () => ({ ...initialAnswerState(), failedNote: false });
 
 /** Starts a timer the exercise clears on unmount (`clearPitchEntryTimers`). */
 export function startTimer(exercise: PitchEntryExercise, run: () => void, ms: number): ReturnType<typeof setTimeout> {

@@ -13,12 +13,11 @@ import { getAccidentals, parseDo } from '../../../score/keyModel';
 import { clefKeys, DEFAULT_DO_POS, octaveKeys, type IPitch } from '../../../score/types';
 import { useMuted, useUser } from '../../../store';
 import { ChristmasBackground } from '../../ChristmasBackground';
-import { DeleteButton, SubmitButton, TopRight } from '../../GameButtons';
+import { DeleteButton, TopRight } from '../../GameButtons';
 import { isTablet } from '../isTablet';
 import * as entry from '../PitchEntry/pitchEntry';
 import { PitchEntryTaskBase } from '../PitchEntry/PitchEntryTaskBase';
 import { Playground } from '../Playground';
-import { AnswerResults } from '../shared/AnswerResults';
 import { SEASONAL_SCALE, seasonalBox } from '../shared/seasonalStage';
 import type { ExerciseProps } from '../types';
 import { DragSolfaLadder } from './ladder/DragSolfaLadder';
@@ -61,8 +60,7 @@ export class SolfaNameTaskBase extends PitchEntryTaskBase<SolfaNameTaskProps, So
   constructor(props: SolfaNameTaskProps) {
     super(props);
     this.state = {
-      ...entry.initialAnswerState(),
-      failedNote: false,
+      ...entry.initialPitchEntryState(),
       frameScale: 1,
       solfaNameTypes: [],
       alteredSolfaNameTypes: [],
@@ -148,17 +146,13 @@ export class SolfaNameTaskBase extends PitchEntryTaskBase<SolfaNameTaskProps, So
   }
 
   render() {
-    const { task, withoutMenu, isExperience, handleHomeworkNext, draggingSolfaLadder, bottomInset = 0, isEaster, isChristmas } = this.props;
+    const { task, withoutMenu, isExperience, draggingSolfaLadder, bottomInset = 0, isEaster, isChristmas } = this.props;
     const seasonal = !!isEaster || !!isChristmas;
     const {
       taskScore,
-      submitable,
-      submited,
       completed,
       currentNote,
       activeVoice,
-      incorrectNotes,
-      failedNote,
       playing = false,
       frameScale = 1,
       solfaNameTypes = [],
@@ -225,8 +219,7 @@ export class SolfaNameTaskBase extends PitchEntryTaskBase<SolfaNameTaskProps, So
             this.renderCheckButton(playing)
           ) : null}
         </TopRight>
-        {submitable && !completed && incorrectNotes.length === 0 ? <SubmitButton onPress={() => void this.submit()} /> : null}
-        <AnswerResults completed={completed} submited={submited} failedNote={failedNote} isChristmas={isChristmas} handleHomeworkNext={handleHomeworkNext} />
+        {this.renderSubmitAndResults()}
         {solution ? <SolfaAlternateDragModal score={solution} isDescriptionVisible={this.props.isDescriptionVisible} /> : null}
         {popupModulation ? <ModulationPopup {...popupModulation} onClose={this.closeModulationPopup} /> : null}
       </Playground>

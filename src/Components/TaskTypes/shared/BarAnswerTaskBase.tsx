@@ -9,6 +9,7 @@ import * as entry from '../PitchEntry/pitchEntry';
 import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import * as answers from './barAnswers';
 import { AnswerResults } from './AnswerResults';
+import { scoreBindings } from './scoreBindings';
 
 export interface BarAnswerTaskProps extends ExerciseProps {
   /** No result line of its own: the caller shows one. */
@@ -97,11 +98,7 @@ export abstract class BarAnswerTaskBase<P extends BarAnswerTaskProps> extends Ex
         incorrectNotes={incorrectNotes}
         playingNote={playingNote}
         playing={playing}
-        noteColorAnimations={this.noteColorAnimations}
-        selectNote={this.selectNote}
-        setRef={this.setRef}
-        setDistribution={this.setDistribution}
-        handleLayout={this.handleLayout}
+        {...scoreBindings(this)}
       />
     );
   }

@@ -2,24 +2,15 @@
 // the answer is a code written into the bar's first note of the answer copy.
 import { copyScore } from '../../../playback/copyScore';
 import { getTaskScore } from '../../../playback/getTaskScore';
-import type { NotePosition } from '../../../playback/types';
-import type { INote, IScore, VoiceBars } from '../../../score/types';
+import type { INote, VoiceBars } from '../../../score/types';
 import { barsKeys } from '../../../score/types';
-import { noteAt, previousPosition, voiceBars } from '../PitchEntry/pitchEntry';
-import type { ExerciseRuntimeState, RuntimeExercise } from '../types';
+import { noteAt, previousPosition, voiceBars, type AnswerState } from '../PitchEntry/pitchEntry';
+import type { RuntimeExercise } from '../types';
 
 /** The note field an answer is written into. */
 export type AnswerField = 'interval' | 'chord';
 
-export interface BarAnswerState extends ExerciseRuntimeState {
-  taskScore?: IScore;
-  currentNote?: NotePosition;
-  activeVoice: number;
-  submitable: boolean;
-  submited: boolean;
-  completed: boolean;
-  incorrectNotes: number[][];
-}
+export type BarAnswerState = AnswerState;
 
 export type BarAnswerExercise = RuntimeExercise<BarAnswerState>;
 
