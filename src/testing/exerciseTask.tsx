@@ -1,9 +1,13 @@
+import { act } from '@testing-library/react-native';
 import { createRef, type ComponentType, type Ref } from 'react';
 
 import type { Task } from '../api/types';
 import type { ExerciseProps, ExerciseSnapshot } from '../Components/TaskTypes/types';
+import { createFakePianoPlayer } from '../platform/pianoPlayer/fake';
+import { eventEmitter } from '../score/Score/eventEmitter';
 import type { IScore } from '../score/types';
 import { planWithScore } from './fakeExercise';
+import { fakePiano } from './mockPianoModule';
 import { renderWithProviders } from './renderWithProviders';
 
 /** A 4/4 score of these bars with do on C; `more` adds or replaces fields. */
@@ -61,4 +65,30 @@ export function renderExerciseTask<E, P extends ExerciseProps = ExerciseProps>(
   } as unknown as P;
   const view = renderWithProviders(<Exercise ref={ref} {...all} />, providers);
   return { completed, handleFailCount, slots, view, plan, task, exercise: () => ref.current as E };
+}
+
+/**
+ * Fake timers in every test of the file, with a fresh fake piano; after each test the
+ * pending timers run and the score's listeners go.
+ */
+export function withExerciseTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakePiano.current = createFakePianoPlayer();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    eventEmitter.removeAllListeners();
+    jest.useRealTimers();
+  });
+}
+
+/** The bar-answer exercises' test steps: codes entered one by one, and per bar the codes its notes hold in `field`. */
+export function barAnswerSteps(
+  exercise: () => { handleInput: (code: string) => void; state: { taskScore?: IScore } },
+  field: 'interval' | 'chord',
+) {
+  const answer = (...codes: string[]) => codes.forEach((code) => act(() => exercise().handleInput(code)));
+  const answers = () => exercise().state.taskScore!.bars.map((bar) => bar?.notes.map((n) => n[field] ?? null) ?? null);
+  return { answer, answers };
 }

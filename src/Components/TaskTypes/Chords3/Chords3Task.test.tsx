@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
-import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IPitch, IScore } from '../../../score/types';
-import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
-import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
+import { barAnswerSteps, renderExerciseTask, taskScoreOf as score, withExerciseTimers } from '../../../testing/exerciseTask';
 import type { ExerciseProps } from '../types';
 import { Chords3TaskBase } from './Chords3Task';
 
@@ -22,21 +19,10 @@ const bars = (...chords: IPitch[][]) => score([null, ...chords.map((p) => ({ not
 
 function renderTask(taskScore: IScore, props: Partial<ExerciseProps> = {}, counting = true) {
   const rendered = renderExerciseTask<Chords3TaskBase>(Chords3TaskBase, taskScore, 'chords3', { props, counting });
-  const { exercise } = rendered;
-  const answer = (...codes: string[]) => codes.forEach((code) => act(() => exercise().handleInput(code)));
-  const answers = () => exercise().state.taskScore!.bars.map((bar) => bar?.notes.map((n) => n.chord ?? null) ?? null);
-  return { ...rendered, answer, answers };
+  return { ...rendered, ...barAnswerSteps(rendered.exercise, 'chord') };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockPiano.current = createFakePianoPlayer();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  eventEmitter.removeAllListeners();
-  jest.useRealTimers();
-});
+withExerciseTimers();
 
 describe('judging', () => {
   it.each([

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
-import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IPitch, IScore } from '../../../score/types';
-import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
-import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
+import { barAnswerSteps, renderExerciseTask, taskScoreOf as score, withExerciseTimers } from '../../../testing/exerciseTask';
 import type { PitchEntrySavedState } from '../PitchEntry/pitchEntry';
 import type { ExerciseProps } from '../types';
 import { intervalsScoreHeight, IntervalsTaskBase } from './IntervalsTask';
@@ -30,21 +27,10 @@ function renderTask(taskScore: IScore, data: Record<string, unknown> = {}, props
     counting,
     providers: { state: { appState: { intervalDragTutorial: true } } as never },
   });
-  const { exercise } = rendered;
-  const answer = (...codes: string[]) => codes.forEach((code) => act(() => exercise().handleInput(code)));
-  const answers = () => exercise().state.taskScore!.bars.map((bar) => bar?.notes.map((n) => n.interval ?? null) ?? null);
-  return { ...rendered, answer, answers };
+  return { ...rendered, ...barAnswerSteps(rendered.exercise, 'interval') };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockPiano.current = createFakePianoPlayer();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  eventEmitter.removeAllListeners();
-  jest.useRealTimers();
-});
+withExerciseTimers();
 
 describe('judging', () => {
   it.each([
