@@ -3,9 +3,12 @@
 // the half-filled grid, which clicks at the notes still open, submits a wrong
 // answer, mends it and is told "Correct!"; the local service receives the
 // task's report and the homework with its one failure.
-import { describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
 import { startApp, until } from '../helpers/index.mjs';
+
+before(ensureGalleryBuild);
 
 const stage = { width: 1280, height: 720 };
 // The web player's click is a 40 ms buffer; piano samples are longer.
@@ -104,5 +107,43 @@ describe('melody table in the homework player', () => {
     assert.equal(records.homeworkDone[0].id, 'hw-melody-table-play');
     assert.equal(records.homeworkDone[0].result[0].fail, 1);
     assert.equal(records.homeworkDone[0].result[0].gaveUp, false);
+  });
+});
+
+/**
+ * Middle of the do clef's small letters and of its ledger line, in page
+ * pixels: the font's own ascent and the "o"'s ink, measured in the page.
+ */
+const doClefPlace = (page) =>
+  page.evaluate(() => {
+    const text = [...document.querySelectorAll('div')].find((d) => d.textContent === 'do' && d.children.length === 0);
+    const ledger = document.querySelector('[data-testid^="grid-do-clef-ledger-"]');
+    const box = text.getBoundingClientRect();
+    const line = ledger.getBoundingClientRect();
+    const style = getComputedStyle(text);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontSize} ${style.fontFamily}`;
+    const word = context.measureText('do');
+    const o = context.measureText('o');
+    const lineHeight = parseFloat(style.lineHeight);
+    const scale = box.height / lineHeight;
+    const ascent = word.fontBoundingBoxAscent;
+    const baseline = box.top + ((lineHeight - ascent - word.fontBoundingBoxDescent) / 2 + ascent) * scale;
+    return { letters: baseline - ((o.actualBoundingBoxAscent - o.actualBoundingBoxDescent) / 2) * scale, line: line.top + line.height / 2 };
+  });
+
+describe('the grid staff\'s do clef', () => {
+  test('centres its "o" on do\'s ledger line in the melody table and on the toneset staff', async (t) => {
+    const app = await startApp(t, { staticDir: galleryDir, viewport: stage });
+    for (const [homework, task] of [
+      ['hw-melody-table', 3],
+      ['hw-toneset-staff', 5],
+    ]) {
+      const page = await app.open(`/?page=playground&homework=${homework}&task=${task}`);
+      await page.getByTestId('grid-do-clef').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      const { letters, line } = await doClefPlace(page);
+      assert.ok(Math.abs(letters - line) < 1.5, `${homework} ${task}: the letters' middle at ${letters}, the line at ${line}`);
+    }
   });
 });

@@ -5,7 +5,7 @@ import { getDoClefText } from '../../../score/Clef';
 import { ScoreIcon } from '../../../score/ScoreIcon';
 import { BassClef, TrebleClef } from '../Clefs';
 import { gridColors } from './gridColors';
-import { doClefLedgerSteps, type GridClefName } from './gridGeometry';
+import { doClefFontSize, doClefLedgerSteps, doClefLineHeight, doClefRaise, doClefTextLift, type GridClefName } from './gridGeometry';
 import { ClefBox, ClefLedger, ClefLedgerHolder, DoClef, DoClefBox, DoClefText, OctaveMark } from './GridStaff.styles';
 
 export interface GridClefProps {
@@ -21,7 +21,7 @@ export function GridClef({ y, clef, isChristmas }: GridClefProps) {
   const bass = clef === 'bass';
   return (
     <ClefBox testID={`grid-clef-${clef}`} style={{ top: 3 * y }}>
-      {bass ? <BassClef height={(420 * y) / 120} marginTop={(-372 * y) / 120} /> : <TrebleClef height={(840 * y) / 120} marginTop={(-550 * y) / 120} />}
+      {bass ? <BassClef height={(420 * y) / 120} marginTop={(-372 * y) / 120} /> : <TrebleClef height={(840 * y) / 120} marginTop={(-550 * y) / 120} isChristmas={isChristmas} />}
       {clef === 'treble-octave' ? (
         <OctaveMark testID="grid-octave-mark" style={{ left: (96 * y) / 120, top: (278 * y) / 120, transform: [{ skewX: '-10deg' }] }}>
           <ScoreIcon name="number_8" size={(100 * y) / 120} color={colors.octave} />
@@ -67,8 +67,10 @@ export function GridDoClef({ y, position, ledgerThickness = (2 * y) / 22, isChri
           />
         ))}
       </ClefLedgerHolder>
-      <DoClef testID="grid-do-clef" style={{ top: (position * y) / 2, marginTop: -1.28 * y, height: 2.5 * y, width, marginRight: 0.184 * y }}>
-        <DoClefText style={{ fontSize: 1.75 * y, lineHeight: 2.5 * y, color: colors.doClef }}>{getDoClefText(locale)}</DoClefText>
+      <DoClef testID="grid-do-clef" style={{ top: (position * y) / 2, marginTop: -doClefRaise * y, height: doClefLineHeight * y, width, marginRight: 0.184 * y }}>
+        <DoClefText style={{ fontSize: doClefFontSize * y, lineHeight: doClefLineHeight * y, top: -doClefTextLift(y), color: colors.doClef }}>
+          {getDoClefText(locale)}
+        </DoClefText>
       </DoClef>
     </DoClefBox>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { darken } from 'polished';
 import { StyleSheet, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { GridStaffFrame, type GridStaffFrameProps } from './GridStaffFrame';
@@ -66,7 +67,9 @@ describe('grid staff frame', () => {
   ])('a do clef in %s reads "%s" at %d with its ledger lines and no clef or key', (locale, text, position, ledgers) => {
     const { theme } = renderFrame({ doClef: true, doClefPosition: position, keyAccidentals: 3 }, locale);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(style('grid-do-clef')).toMatchObject({ top: position * 50, marginTop: -128 });
+    expect(style('grid-do-clef')).toMatchObject({ top: position * 50, marginTop: -128, height: 250 });
+    // The "o" of the regular font stands 0.167 spaces low in its centred line; the text moves up by that.
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ fontSize: 175, lineHeight: 250, top: expect.closeTo(-16.69, 1) });
     expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(theme.gameColors.icon.color1[1]);
     const drawn = screen.queryAllByTestId(/^grid-do-clef-ledger-/).map((ledger) => ledger.props.testID);
     expect(drawn).toEqual(ledgers);
@@ -77,7 +80,19 @@ describe('grid staff frame', () => {
   it('takes the Christmas colours for lines, key signature and do clef', () => {
     const { theme } = renderFrame({ isChristmas: true, keyAccidentals: -1 });
     expect(style('grid-staff-line-2').backgroundColor).toBe(theme.c.christmasBlue);
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(theme.c.christmasBlue);
     expect(StyleSheet.flatten(screen.getByTestId('grid-key-flat-0').findByType(Text).props.style).color).toBe(darken(0.12, theme.c.christmasBlue));
+  });
+
+  it.each([
+    ['treble-octave', ['christmasBlue', 'christmasBlue']],
+    ['bass', ['active']],
+  ] as [string, string[]][])('a Christmas %s staff fills its clef and octave mark in the Christmas blue, a bass clef in the active colour', (clef, colours) => {
+    const { theme } = renderFrame({ isChristmas: true, clef });
+    const colourOf = (name: string) => (name === 'active' ? theme.gameColors.active : theme.c.christmasBlue);
+    const octave = screen.queryByTestId('grid-octave-mark');
+    const drawn = [screen.UNSAFE_getByType(Path).props.fill, ...(octave ? [StyleSheet.flatten(octave.findByType(Text).props.style).color] : [])];
+    expect(drawn).toEqual(colours.map(colourOf));
   });
 
   it('writes the Christmas do clef in the light blue', () => {

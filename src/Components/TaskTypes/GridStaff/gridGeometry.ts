@@ -98,6 +98,29 @@ export function doClefPosition(score: IScore, voice = 0): number {
   return getDoPosition(base, { ...score, doPos: score.doPos ?? DEFAULT_DO_POS }, voice) + 4 - offset + (base === 'bass' ? 4 : 0);
 }
 
+// The regular font's vertical metrics, per unit of its size.
+const textAscent = 0.984;
+const textDescent = 0.273;
+const textXHeight = 0.486;
+
+/** Line height of the do clef's text, in staff spaces: its box's height. */
+export const doClefLineHeight = 2.5;
+/** Size of the do clef's text, in staff spaces. */
+export const doClefFontSize = 1.75;
+/** Do's line lies this many staff spaces below the top of the do clef's box. */
+export const doClefRaise = 1.28;
+
+/**
+ * How far the do clef's text moves up so that the middle of its small letters
+ * (the "o") lies on do's line: the text's baseline falls where the font's
+ * ascent and descent, centred in the line, put it.
+ */
+export function doClefTextLift(y: number): number {
+  const size = doClefFontSize * y;
+  const baseline = (doClefLineHeight * y - (textAscent + textDescent) * size) / 2 + textAscent * size;
+  return baseline - (textXHeight / 2) * size - doClefRaise * y;
+}
+
 /** Ledger lines the do clef needs when it stands above or below the staff, in half spaces below the top line. */
 export function doClefLedgerSteps(position: number): number[] {
   return [...[-6, -4, -2].filter((t) => position <= t), ...[10, 12, 14].filter((t) => position >= t)];

@@ -7,6 +7,7 @@ export {
   clefRoom,
   doClefLedgerSteps,
   doClefPosition,
+  doClefTextLift,
   floorStaffSpace,
   gridClef,
   isLedgerRow,
