@@ -19,4 +19,13 @@ describe('clef drawings', () => {
     expect(root.props.width).toBeCloseTo(width);
     expect(root.props.style).toEqual({ marginTop: 4 });
   });
+
+  it.each([
+    ['the treble clef at Christmas', () => <TrebleClef height={111} isChristmas />, 'christmasBlue'],
+    ['the treble clef otherwise', () => <TrebleClef height={111} isChristmas={false} />, 'active'],
+  ] as [string, () => ReactElement, 'christmasBlue' | 'active'][])('%s is filled in %s', (_name, clef, colour) => {
+    const { theme } = renderWithProviders(clef());
+    const expected = colour === 'active' ? theme.gameColors.active : theme.c.christmasBlue;
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(expected);
+  });
 });

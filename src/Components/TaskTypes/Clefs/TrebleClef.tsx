@@ -10,9 +10,15 @@ export interface ClefDrawingProps {
   marginTop?: number;
 }
 
+export interface TrebleClefProps extends ClefDrawingProps {
+  /** Drawn in the Christmas blue. */
+  isChristmas?: boolean;
+}
+
 /** The treble clef of the melody table and the toneset staff. */
-export const TrebleClef = ({ height, marginTop = 0 }: ClefDrawingProps) => {
-  const fill = useTheme().gameColors.active;
+export const TrebleClef = ({ height, marginTop = 0, isChristmas = false }: TrebleClefProps) => {
+  const theme = useTheme();
+  const fill = isChristmas ? theme.c.christmasBlue : theme.gameColors.active;
   return (
     <Svg
       testID="treble-clef"

@@ -1,2 +1,2 @@
-export { TrebleClef, type ClefDrawingProps } from './TrebleClef';
+export { TrebleClef, type ClefDrawingProps, type TrebleClefProps } from './TrebleClef';
 export { BassClef } from './BassClef';
