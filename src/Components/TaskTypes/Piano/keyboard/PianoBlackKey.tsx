@@ -1,6 +1,5 @@
-import { Animated } from 'react-native';
-
-import { BlackLabelBox, Container, KeyLabel, StyledBlackButton } from './PianoKeyboard.styles';
+import { KeyButton } from './KeyButton';
+import { BlackLabelBox, Container, StyledBlackButton } from './PianoKeyboard.styles';
 import type { KeyboardShared } from './keyTypes';
 import { useKeyColors, useKeyLabel, useKeyState } from './useKeyLook';
 
@@ -19,24 +18,16 @@ export function PianoBlackKey({ index, left, ...shared }: PianoBlackKeyProps) {
   const background = !key.enabled ? colors.blackDisabled : key.pressed || key.selected ? colors.info : colors.active;
   return (
     <Container $left={left} pointerEvents="box-none">
-      <Animated.View testID={`piano-key-${index}-pulse`} style={{ transform: key.transform }}>
-        <StyledBlackButton
-          testID={`piano-key-${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !key.enabled }}
-          disabled={!key.enabled}
-          android_disableSound
-          $background={background}
-          $border={colors.icon}
-          {...key.handlers}
-        >
-          {label ? (
-            <BlackLabelBox pointerEvents="none">
-              <KeyLabel $color={colors.snow}>{label}</KeyLabel>
-            </BlackLabelBox>
-          ) : null}
-        </StyledBlackButton>
-      </Animated.View>
+      <KeyButton
+        index={index}
+        keyState={key}
+        Button={StyledBlackButton}
+        LabelBox={BlackLabelBox}
+        background={background}
+        border={colors.icon}
+        label={label}
+        labelColor={colors.snow}
+      />
     </Container>
   );
 }

@@ -1,7 +1,6 @@
-import { Animated } from 'react-native';
-
+import { KeyButton } from './KeyButton';
 import { PianoBlackKey } from './PianoBlackKey';
-import { BLACK_LEFT, KeyLabel, StyledWhiteButton, StyledWhiteButtonWrapper, WhiteLabelBox } from './PianoKeyboard.styles';
+import { BLACK_LEFT, StyledWhiteButton, StyledWhiteButtonWrapper, WhiteLabelBox } from './PianoKeyboard.styles';
 import type { KeyboardShared } from './keyTypes';
 import { useKeyColors, useKeyLabel, useKeyState } from './useKeyLook';
 
@@ -26,24 +25,16 @@ export function PianoWhiteKey({ index, octave, withBlack, left = 0, right = 0, .
   const labelColor = key.pressed ? colors.white : colors.icon;
   return (
     <StyledWhiteButtonWrapper pointerEvents="box-none">
-      <Animated.View testID={`piano-key-${index}-pulse`} style={{ transform: key.transform }}>
-        <StyledWhiteButton
-          testID={`piano-key-${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !key.enabled }}
-          disabled={!key.enabled}
-          android_disableSound
-          $background={background}
-          $border={colors.icon}
-          {...key.handlers}
-        >
-          {label ? (
-            <WhiteLabelBox pointerEvents="none">
-              <KeyLabel $color={labelColor}>{label}</KeyLabel>
-            </WhiteLabelBox>
-          ) : null}
-        </StyledWhiteButton>
-      </Animated.View>
+      <KeyButton
+        index={index}
+        keyState={key}
+        Button={StyledWhiteButton}
+        LabelBox={WhiteLabelBox}
+        background={background}
+        border={colors.icon}
+        label={label}
+        labelColor={labelColor}
+      />
       {withBlack ? <PianoBlackKey index={index + 1} left={BLACK_LEFT - left + right} {...shared} /> : null}
     </StyledWhiteButtonWrapper>
   );
