@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
@@ -10,6 +10,7 @@ import { setIntervalDragTutorial, useAppState } from '../../../../store';
 import { Button } from '../../../Button';
 import { Modal } from '../../../Modal';
 import { ButtonBody, ButtonText, Button as DemoButton, SvgContainer } from '../../SolfaName/SolfaAlternateDragModal/dragDemo.styles';
+import { useDemoLoop } from '../../shared/useDemoLoop';
 import { IntervalFan } from '../ladder/IntervalFan';
 import { messages } from './messages';
 
@@ -46,19 +47,7 @@ export function IntervalDragModal({ isDescriptionVisible }: IntervalDragModalPro
   const [isOpen, setOpen] = useState(() => !intervalDragTutorial);
   const [demo] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        ...DEMO_STEPS.map(({ to, delay, duration }) =>
-          Animated.sequence([Animated.delay(delay), Animated.timing(demo, { toValue: to, duration, useNativeDriver: false })]),
-        ),
-        Animated.timing(demo, { toValue: 0, duration: 0, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [isOpen, demo]);
+  useDemoLoop(demo, DEMO_STEPS, isOpen);
 
   const close = () => {
     dispatch(setIntervalDragTutorial());

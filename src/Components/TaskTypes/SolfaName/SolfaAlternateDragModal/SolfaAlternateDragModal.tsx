@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
@@ -8,6 +8,7 @@ import type { IScore } from '../../../../score/types';
 import { setSolfaDragTutorial, useAppState, useUser } from '../../../../store';
 import { Button } from '../../../Button';
 import { Modal } from '../../../Modal';
+import { useDemoLoop } from '../../shared/useDemoLoop';
 import { ButtonBody, ButtonText, Button as DemoButton } from './dragDemo.styles';
 import { getAlteredSolfaName } from './getAlteredSolfaName';
 import { messages } from './messages';
@@ -45,19 +46,7 @@ export function SolfaAlternateDragModal({ score, isDescriptionVisible }: SolfaAl
   const [named] = useState(() => getAlteredSolfaName(score, intl.locale, !!user?.solfaShort, !!user?.solfaZov));
   const visible = isOpen && !isDescriptionVisible;
 
-  useEffect(() => {
-    if (!visible || !named.alteredSolfaName) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        ...DEMO_STEPS.map(({ to, delay, duration }) =>
-          Animated.sequence([Animated.delay(delay), Animated.timing(demo, { toValue: to, duration, useNativeDriver: false })]),
-        ),
-        Animated.timing(demo, { toValue: 0, duration: 0, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [visible, named.alteredSolfaName, demo]);
+  useDemoLoop(demo, DEMO_STEPS, visible && !!named.alteredSolfaName);
 
   if (!named.alteredSolfaName) return null;
   const close = () => {
