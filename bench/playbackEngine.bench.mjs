@@ -11,13 +11,13 @@
 // and for the track
 //   (e) how far the lighting has drifted from the track's position by its end.
 // Figures only; nothing is enforced. Kept in bench/results/playbackEngine.json.
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { chromiumArgs } from '../e2e/helpers/browser.mjs';
 import { installAudioProbe } from '../e2e/helpers/audioProbe.mjs';
 import { lightingEvents, startLightingWatch } from '../e2e/helpers/lighting.mjs';
+import { isGalleryCurrent } from '../e2e/helpers/gallery.mjs';
 import { startService } from '../e2e/service/index.mjs';
 import { exportGallery } from './lib/gallery.mjs';
 
@@ -27,22 +27,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 2);
 // How much of the 64 bars (128 s) each run listens to.
 const seconds = Number(process.env.BENCH_SECONDS ?? 20);
 
-function newest(paths) {
-  let latest = 0;
-  for (const path of paths) {
-    if (!existsSync(path)) continue;
-    const stat = statSync(path);
-    if (stat.isDirectory()) {
-      for (const entry of readdirSync(path)) if (!entry.startsWith('.')) latest = Math.max(latest, newest([join(path, entry)]));
-    } else latest = Math.max(latest, stat.mtimeMs);
-  }
-  return latest;
-}
-
-const built = join(galleryDir, 'index.html');
-if (!process.env.GALLERY_DIR && !(existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts']))) {
-  exportGallery(galleryDir);
-}
+if (!process.env.GALLERY_DIR && !isGalleryCurrent(galleryDir)) exportGallery(galleryDir);
 
 const round = (v) => (v === null || v === undefined ? null : Math.round(v * 100) / 100);
 function stats(values) {

@@ -20,11 +20,20 @@ function newest(paths) {
   return latest;
 }
 
+/** Whether the gallery build in `dir` is at least as new as its sources. */
+export function isGalleryCurrent(dir = galleryDir) {
+  const built = join(dir, 'index.html');
+  return existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts']);
+}
+
+/** Exports the gallery into `dir`; the test fails if the export does. */
+export function buildGallery(dir = galleryDir) {
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${dir}`], { cwd: 'gallery', stdio: 'inherit' });
+  assert.equal(r.status, 0, 'gallery export failed');
+}
+
 /** Builds the gallery again when it is older than its sources (a `before` hook of each test file). */
 export function ensureGalleryBuild() {
   if (process.env.PLAYGROUND_GALLERY_DIR) return;
-  const built = join(galleryDir, 'index.html');
-  if (existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts'])) return;
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  assert.equal(r.status, 0, 'gallery export failed');
+  if (!isGalleryCurrent(galleryDir)) buildGallery(galleryDir);
 }

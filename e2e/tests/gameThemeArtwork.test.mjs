@@ -2,33 +2,15 @@
 // layer at its object size and the four scenes, photographed and probed.
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { screenshot, startApp } from '../helpers/index.mjs';
+import { buildGallery, isGalleryCurrent } from '../helpers/gallery.mjs';
 
 const galleryDir = 'dist/gallery';
 // what the page paints behind each single layer
 const BEHIND = [255, 0, 255];
 
-/** Newest change under the given paths, so a gallery build older than its sources is made again. */
-function newest(paths) {
-  let latest = 0;
-  for (const path of paths) {
-    if (!existsSync(path)) continue;
-    const stat = statSync(path);
-    if (stat.isDirectory()) {
-      for (const entry of readdirSync(path)) if (!entry.startsWith('.')) latest = Math.max(latest, newest([join(path, entry)]));
-    } else latest = Math.max(latest, stat.mtimeMs);
-  }
-  return latest;
-}
-
 before(() => {
-  const built = join(galleryDir, 'index.html');
-  if (existsSync(built) && statSync(built).mtimeMs >= newest(['src', 'gallery', 'assets/fonts'])) return;
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  assert.equal(r.status, 0, 'gallery export failed');
+  if (!isGalleryCurrent(galleryDir)) buildGallery(galleryDir);
 });
 
 /** Colours at points (in the element's own layout units) of a photograph of the element. */
