@@ -8,7 +8,7 @@ import { Score } from '../../../score/Score';
 import type { NoteColorAnimation } from '../../../score/Note/noteColors';
 import type { IScore } from '../../../score/types';
 import { Icon } from '../../Icon';
-import { bringToFront, clampToStage, isNearAnyDrop, liftFromSlots, sendOccupantHome, snapTiming, tapTiming, type DragPosition } from '../shared';
+import { bringToFront, heldCorner, isNearAnyDrop, liftFromSlots, sendOccupantHome, snapTiming, takeHold, tapTiming, useGrab, type DragPosition } from '../shared';
 import { getNextDropTarget, isEverySlotFull } from './barCards';
 import { SCORE_TOP } from './barSorting2Layout';
 import { CardBorder, CardBox, CardOverlay, CardPlayButton, CardScore } from './BarSorting2.styles';
@@ -78,10 +78,7 @@ export const BarDrag = (props: BarDragProps) => {
   const answerOpacity = useSharedValue(props.isPlaying ? 1 : 0);
   const frame = useSharedValue(props.frameScale || 1);
   const dragged = useSharedValue(false);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-  const fingerX = useSharedValue(0);
-  const fingerY = useSharedValue(0);
+  const grab = useGrab();
 
   // During the first drawing, so that every card's gestures find every other card.
   useState(() => {
@@ -132,11 +129,7 @@ export const BarDrag = (props: BarDragProps) => {
       .enabled(!props.completed)
       .onBegin((e) => {
         dragged.set(false);
-        // Measured from where the finger went down: the pan's own translation starts only once it is active.
-        fingerX.set(e.absoluteX);
-        fingerY.set(e.absoluteY);
-        startX.set(x.get());
-        startY.set(y.get());
+        takeHold(grab, e, { x, y });
         toFront();
       })
       .onUpdate((e) => {
@@ -144,12 +137,7 @@ export const BarDrag = (props: BarDragProps) => {
           liftFromSlots(solutions, index, setSubmitable);
           dragged.set(true);
         }
-        const next = clampToStage(
-          startX.get() + (e.absoluteX - fingerX.get()) / frame.get(),
-          startY.get() + (e.absoluteY - fingerY.get()) / frame.get(),
-          drag.w,
-          drag.h,
-        );
+        const next = heldCorner(grab, e, frame.get(), drag.w, drag.h);
         x.set(next.x);
         y.set(next.y);
       })
@@ -213,7 +201,7 @@ export const BarDrag = (props: BarDragProps) => {
       });
 
     return { play, card: Gesture.Race(pan, tap) };
-  }, [props.completed, onPlayBar, drag.w, drag.h, drops, dropBarRefs, originalDrags, sharedDragValues, solutions, nextZIndex, index, setSubmitable, updateDrags, x, y, z, frame, dragged, startX, startY, fingerX, fingerY]);
+  }, [props.completed, onPlayBar, drag.w, drag.h, drops, dropBarRefs, originalDrags, sharedDragValues, solutions, nextZIndex, index, setSubmitable, updateDrags, x, y, z, frame, dragged, grab]);
 
   const cardStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }],

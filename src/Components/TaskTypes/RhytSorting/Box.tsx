@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '../../Icon';
-import { bringToFront, clampToStage, isNearAnyDrop, liftFromSlots, sendOccupantHome, snapTiming, tapTiming, type DragPosition } from '../shared';
+import { bringToFront, heldCorner, isNearAnyDrop, liftFromSlots, sendOccupantHome, snapTiming, takeHold, tapTiming, useGrab, type DragPosition } from '../shared';
 import { CARD_UNIT, getCardWidth, rhytCardTypes } from './rhytCards';
 import { pictureKeyOf, rhytCardPictures } from './rhytCardPictures';
 import { Bar, BoxFrame, ColoringBackground, Drag, PlayBarButton, Rhyt } from './RhytSorting.styles';
@@ -70,10 +70,7 @@ export const Box = (props: BoxProps) => {
   const dragged = useSharedValue(false);
   const ended = useSharedValue(false);
   const finished = useSharedValue(false);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-  const fingerX = useSharedValue(0);
-  const fingerY = useSharedValue(0);
+  const grab = useGrab();
 
   // During the first drawing, so that every box's gestures find every other box.
   useState(() => {
@@ -148,9 +145,9 @@ export const Box = (props: BoxProps) => {
       solutions.set(working);
       reportSlots(working);
     };
-    const heldAt = (tx: number, ty: number) => {
+    const heldAt = (finger: { absoluteX: number; absoluteY: number }) => {
       'worklet';
-      return clampToStage(startX.get() + tx / scaling.get(), startY.get() + ty / scaling.get(), width, BOX_HEIGHT);
+      return heldCorner(grab, finger, scaling.get(), width, BOX_HEIGHT);
     };
 
     const pan = Gesture.Pan()
@@ -162,11 +159,7 @@ export const Box = (props: BoxProps) => {
         dragged.set(false);
         ended.set(false);
         finished.set(false);
-        // Measured from where the finger went down: the pan's own translation starts only once it is active.
-        fingerX.set(e.absoluteX);
-        fingerY.set(e.absoluteY);
-        startX.set(x.get());
-        startY.set(y.get());
+        takeHold(grab, e, { x, y });
         toFront();
       })
       .onUpdate((e) => {
@@ -174,7 +167,7 @@ export const Box = (props: BoxProps) => {
           liftFromSlots(solutions, index, setSubmitable);
           dragged.set(true);
         }
-        const next = heldAt(e.absoluteX - fingerX.get(), e.absoluteY - fingerY.get());
+        const next = heldAt(e);
         x.set(next.x);
         y.set(next.y);
       })
@@ -182,7 +175,7 @@ export const Box = (props: BoxProps) => {
         if (!dragged.get()) return;
         ended.set(true);
         dragged.set(false);
-        const drop = heldAt(e.absoluteX - fingerX.get(), e.absoluteY - fingerY.get());
+        const drop = heldAt(e);
         const target = isNearAnyDrop(drops, drop.x, drop.y);
         if (target === null) {
           goHome();
@@ -219,7 +212,7 @@ export const Box = (props: BoxProps) => {
         if (success) tapMove();
       });
     return { box: Gesture.Race(pan, tap), play };
-  }, [completed, width, drops, originalDrags, sharedDragValues, solutions, nextZIndex, index, setSubmitable, updateDrags, onPlayBar, x, y, z, scaling, dragged, ended, finished, startX, startY, fingerX, fingerY]);
+  }, [completed, width, drops, originalDrags, sharedDragValues, solutions, nextZIndex, index, setSubmitable, updateDrags, onPlayBar, x, y, z, scaling, dragged, ended, finished, grab]);
 
   const frameStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale }],

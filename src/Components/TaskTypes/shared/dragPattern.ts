@@ -1,4 +1,5 @@
-import { Easing, withTiming, type SharedValue, type WithTimingConfig } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Easing, useSharedValue, withTiming, type SharedValue, type WithTimingConfig } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { aspectRatio } from '../../../score/layout/constants';
@@ -84,4 +85,46 @@ export function sendOccupantHome(
   other.x.set(withTiming(home.x, snapTiming));
   other.y.set(withTiming(home.y, snapTiming));
   scheduleOnRN(updateDrags, home.x, home.y, occupant);
+}
+
+/** Where a drag took hold: the finger's screen point and the item's corner at that moment. */
+export interface Grab {
+  startX: SharedValue<number>;
+  startY: SharedValue<number>;
+  fingerX: SharedValue<number>;
+  fingerY: SharedValue<number>;
+}
+
+export function useGrab(): Grab {
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+  const fingerX = useSharedValue(0);
+  const fingerY = useSharedValue(0);
+  return useMemo(() => ({ startX, startY, fingerX, fingerY }), [startX, startY, fingerX, fingerY]);
+}
+
+/**
+ * Takes hold as the finger goes down, measured from there: the pan's own
+ * translation starts only once it is active. Runs on the gesture side.
+ */
+export function takeHold(grab: Grab, finger: { absoluteX: number; absoluteY: number }, at: DragPosition): void {
+  'worklet';
+  grab.fingerX.set(finger.absoluteX);
+  grab.fingerY.set(finger.absoluteY);
+  grab.startX.set(at.x.get());
+  grab.startY.set(at.y.get());
+}
+
+/**
+ * The held item's corner for the finger at `finger`, kept wholly on the stage;
+ * `scale` is screen points per stage point. Runs on the gesture side.
+ */
+export function heldCorner(grab: Grab, finger: { absoluteX: number; absoluteY: number }, scale: number, w: number, h: number): { x: number; y: number } {
+  'worklet';
+  return clampToStage(
+    grab.startX.get() + (finger.absoluteX - grab.fingerX.get()) / scale,
+    grab.startY.get() + (finger.absoluteY - grab.fingerY.get()) / scale,
+    w,
+    h,
+  );
 }
