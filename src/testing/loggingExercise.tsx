@@ -50,3 +50,22 @@ export function loggingExercise(watch: ExerciseWatch): ComponentType<ExercisePro
     }
   };
 }
+
+/** What a recorded exercise has seen: the log lines and the mounted instance, both for the test to clear. */
+export interface ExerciseRecord {
+  log: string[];
+  shown: LoggingExercise | null;
+}
+
+/** A logging exercise with its own record of what the host asked and which instance is mounted. */
+export function recordedExercise(): { record: ExerciseRecord; MockExercise: ComponentType<ExerciseProps> } {
+  const record: ExerciseRecord = { log: [], shown: null };
+  const MockExercise = loggingExercise({
+    log: (line) => record.log.push(line),
+    mounted: (exercise) => (record.shown = exercise),
+    unmounted: (exercise) => {
+      if (record.shown === exercise) record.shown = null;
+    },
+  });
+  return { record, MockExercise };
+}

@@ -10,7 +10,7 @@ import { Routes, Tabs } from '../../navigation/routes';
 import { createFakeOrientation } from '../../platform/orientation/fake';
 import { createAppStore, setClassroomId, setClassroomKey, setNickName, useAppState } from '../../store';
 import { fakeAppState, fakeSocketConnector } from '../../testing/fakeSocket';
-import { loggingExercise, type LoggingExercise } from '../../testing/loggingExercise';
+import { recordedExercise } from '../../testing/loggingExercise';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { isReturning, studentAnnouncement, type StoredClassroom } from './announce';
 import { ClassroomPlayScreen, PLAN_DELAY_MS, type ClassroomPlayScreenProps } from './ClassroomPlay';
@@ -28,17 +28,8 @@ jest.mock('../../Components/TaskTypes/getTaskComponent', () => ({
 const getPlan = getClassroomData as jest.MockedFunction<typeof getClassroomData>;
 const report = taskCompleted as jest.MockedFunction<typeof taskCompleted>;
 
-let log: string[] = [];
-let shown: LoggingExercise | null = null;
-
 // Every task's exercise: one answer text, and a log of what the host asks of it.
-const MockExercise = loggingExercise({
-  log: (line) => log.push(line),
-  mounted: (exercise) => (shown = exercise),
-  unmounted: (exercise) => {
-    if (shown === exercise) shown = null;
-  },
-});
+const { record, MockExercise } = recordedExercise();
 
 const task = (id: number, type: TaskType = 'barline'): Task => ({ id, type, data: {} });
 const plan: Plan = { _id: 'plan-live', name: 'Live', tasks: [task(1), task(2), task(3, 'flow')], scores: [] };
@@ -145,8 +136,8 @@ async function open({ key = '4321', stored = { nickName: 'Anna' }, data = [], pl
 
 beforeEach(() => {
   jest.useFakeTimers();
-  log = [];
-  shown = null;
+  record.log = [];
+  record.shown = null;
   getPlan.mockReset();
   report.mockReset();
   report.mockResolvedValue('ok');
@@ -222,24 +213,24 @@ describe('ClassroomPlay', () => {
     await board('go-to', { taskIndex: 0 });
     await pass(0);
     expect(screen.getByTestId('exercise')).toHaveTextContent('task 1:');
-    act(() => shown!.setState({ answer: 'a' }));
+    act(() => record.shown!.setState({ answer: 'a' }));
     await board('go-to', { taskIndex: 1 });
     await board('go-to', { taskIndex: 0 });
-    expect(log).toContain('restore 1 a');
+    expect(record.log).toContain('restore 1 a');
     expect(screen.getByTestId('exercise')).toHaveTextContent('task 1: a');
 
-    log = [];
+    record.log = [];
     await board('restart-task', { taskIndex: 0 });
-    expect(log).toEqual(['reset 1']);
+    expect(record.log).toEqual(['reset 1']);
     expect(screen.getByTestId('exercise')).toHaveTextContent('task 1:');
 
     // Another task of the same type is set up first, then solved.
-    log = [];
+    record.log = [];
     await board('show-solution', { taskIndex: 1 });
-    expect(log).toEqual(['mount 2', 'reset 2', 'solution 2']);
-    log = [];
+    expect(record.log).toEqual(['mount 2', 'reset 2', 'solution 2']);
+    record.log = [];
     await board('show-solution', { taskIndex: 1 });
-    expect(log).toEqual(['solution 2']);
+    expect(record.log).toEqual(['solution 2']);
   });
 
   it.each([

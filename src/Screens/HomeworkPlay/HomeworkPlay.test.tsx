@@ -12,7 +12,7 @@ import { ToastBar } from '../../Components/ToastBar';
 import * as flavor from '../../platform/flavor';
 import { createFakeOrientation } from '../../platform/orientation/fake';
 import { createAppStore } from '../../store';
-import { loggingExercise, type LoggingExercise } from '../../testing/loggingExercise';
+import { recordedExercise } from '../../testing/loggingExercise';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeworkPlayScreen, type HomeworkPlayScreenProps } from './HomeworkPlay';
 import { allPositionsDone, isLastSubmitableTask, submissionResult } from './submission';
@@ -33,17 +33,8 @@ const getPlan = getPlanForHomework as jest.MockedFunction<typeof getPlanForHomew
 const submit = submitHomework as jest.MockedFunction<typeof submitHomework>;
 const report = taskCompleted as jest.MockedFunction<typeof taskCompleted>;
 
-let log: string[] = [];
-let shown: LoggingExercise | null = null;
-
 // Every task's exercise: one answer text, and a log of what the host asks of it.
-const MockExercise = loggingExercise({
-  log: (line) => log.push(line),
-  mounted: (exercise) => (shown = exercise),
-  unmounted: (exercise) => {
-    if (shown === exercise) shown = null;
-  },
-});
+const { record, MockExercise } = recordedExercise();
 
 const task = (id: number, type: TaskType = 'rhytName', description?: string): Task => ({ id, type, data: {}, description });
 
@@ -120,8 +111,8 @@ const submitted = () => submit.mock.calls.map(([body]) => body);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  log = [];
-  shown = null;
+  record.log = [];
+  record.shown = null;
   getPlan.mockReset();
   submit.mockReset();
   report.mockReset();
@@ -273,25 +264,25 @@ describe('HomeworkPlay', () => {
   it('records a solved task with its counters, reports it, and stays until Next', async () => {
     const { play } = await open(replyOf(planOf([task(1), task(2)])));
     act(() => {
-      shown?.props.handlePlayCount?.();
-      shown?.props.handlePlayCount?.();
-      shown?.props.handleFailCount?.(3);
+      record.shown?.props.handlePlayCount?.();
+      record.shown?.props.handlePlayCount?.();
+      record.shown?.props.handleFailCount?.(3);
     });
     await pass(2_500);
-    act(() => shown?.props.completed?.('rhytName'));
+    act(() => record.shown?.props.completed?.('rhytName'));
     expect(play.results[0]).toEqual({ time: 3, play: 2, fail: 1, gaveUp: false });
     expect(report).toHaveBeenCalledWith({ type: 'rhytName', editor: false, planId: 'plan-1', page: 'homework', app: true, isExperience: false });
     expect(play.state.taskIndex).toBe(0);
-    act(() => shown?.props.handleHomeworkNext?.());
+    act(() => record.shown?.props.handleHomeworkNext?.());
     await pass(0);
     expect(screen.getByTestId('exercise').props.children).toBe('task 2: ');
   });
 
   it('submits after the last scorable task with nulls and the name, and the dialog goes on to the completion screen', async () => {
     const { play, navigation, orientation } = await open(replyOf(planOf([task(1), task(2), task(3, 'embed')])));
-    act(() => shown?.props.handleHomeworkNext?.());
+    act(() => record.shown?.props.handleHomeworkNext?.());
     await pass(0);
-    act(() => shown?.props.completed?.('barline', true));
+    act(() => record.shown?.props.completed?.('barline', true));
     await flush();
     expect(submitted()).toEqual([{ result: [null, { time: 0, play: 0, fail: 0, gaveUp: true }], id: 'hw-1', name: 'Anna Kovacs' }]);
     act(() => play.goToNextPage());
@@ -347,7 +338,7 @@ describe('HomeworkPlay', () => {
   it('shows Retry when a later submission fails while the dialog waits, and Retry posts the newest results', async () => {
     let fail: (error: Error) => void = () => {};
     const { play, navigation } = await open(replyOf(planOf([task(1)])));
-    act(() => shown?.props.completed?.('rhytName'));
+    act(() => record.shown?.props.completed?.('rhytName'));
     await flush();
     expect(play.state.complete.success).toBe(true);
     // The pupil gives up the solved task: a second submission, which fails while the dialog is open.
@@ -373,9 +364,9 @@ describe('HomeworkPlay', () => {
   it('restarts the exercise through its reset, and restarts the homework afresh with its description', async () => {
     const { play } = await open(replyOf(planOf([task(1), task(2)]), { description: 'Listen first.' }));
     fireEvent.press(screen.getByTestId('plan-description-start'));
-    act(() => shown?.props.completed?.('rhytName'));
+    act(() => record.shown?.props.completed?.('rhytName'));
     act(() => play.restart());
-    expect(log).toContain('reset 1');
+    expect(record.log).toContain('reset 1');
     act(() => play.goToNextPage());
     await pass(0);
     act(() => play.restartHomework());
@@ -385,7 +376,7 @@ describe('HomeworkPlay', () => {
     await pass(500);
     expect(screen.getByTestId('exercise').props.children).toBe('task 1: ');
     expect(screen.getByText('Listen first.')).toBeTruthy();
-    expect(log.filter((l) => l === 'mount 1')).toHaveLength(2);
+    expect(record.log.filter((l) => l === 'mount 1')).toHaveLength(2);
   });
 
   it('on Android catches the first removal it did not prepare, and leaves through the exit sequence', async () => {
@@ -440,7 +431,7 @@ describe('HomeworkPlay', () => {
       const first = mountOnMap(mapPlan.tasks[0]);
       await pass(0);
       act(() => {
-        shown?.setState({ answer: 'ta ti' });
+        record.shown?.setState({ answer: 'ta ti' });
         mapProps?.handlePlayCount?.();
       });
       await pass(4_000);
@@ -451,7 +442,7 @@ describe('HomeworkPlay', () => {
       act(() => mapProps?.setTaskIndex(0));
       mountOnMap(mapPlan.tasks[0]);
       await pass(0);
-      expect(log).toContain('restore 1 ta ti');
+      expect(record.log).toContain('restore 1 ta ti');
       await pass(1_000);
       act(() => mapProps?.completed('rhytName'));
       expect(play.results[0]).toEqual({ time: 5, play: 1, fail: 0, gaveUp: false });
@@ -480,7 +471,7 @@ describe('HomeworkPlay', () => {
       mountOnMap(mapPlan.tasks[0]);
       await pass(0);
       act(() => play.handleGiveUp());
-      expect(log).toContain('solution 1');
+      expect(record.log).toContain('solution 1');
       expect(mapGiveUp).toHaveBeenCalled();
       await pass(0);
       expect(play.results[0]).toMatchObject({ gaveUp: true });
