@@ -4,6 +4,8 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { startApp } from './app.mjs';
+import { installAudioProbe } from './audioProbe.mjs';
 
 export const galleryDir = process.env.PLAYGROUND_GALLERY_DIR || 'dist/gallery';
 
@@ -36,4 +38,17 @@ export function buildGallery(dir = galleryDir) {
 export function ensureGalleryBuild() {
   if (process.env.PLAYGROUND_GALLERY_DIR) return;
   if (!isGalleryCurrent(galleryDir)) buildGallery(galleryDir);
+}
+
+/**
+ * Opens task `task` of homework `homework` on the gallery's playground page with
+ * the audio probe installed, and waits until the playground is ready; `query`
+ * adds to the address (e.g. "&knockProbe=1").
+ */
+export async function openPlaygroundTask(t, homework, task, { viewport = { width: 960, height: 540 }, query = '' } = {}) {
+  const app = await startApp(t, { staticDir: galleryDir, viewport });
+  await installAudioProbe(app.context);
+  const page = await app.open(`/?page=playground&homework=${homework}&task=${task}${query}`);
+  await page.waitForFunction(() => window.playground?.ready);
+  return { app, page };
 }

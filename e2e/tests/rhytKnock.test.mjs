@@ -3,9 +3,8 @@
 // again, the listen button with the pad dimmed, and the knock echo.
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
-import { startApp, until } from '../helpers/index.mjs';
-import { installAudioProbe } from '../helpers/audioProbe.mjs';
+import { ensureGalleryBuild, openPlaygroundTask } from '../helpers/gallery.mjs';
+import { until } from '../helpers/index.mjs';
 import { lightingEvents, startLightingWatch } from '../helpers/lighting.mjs';
 
 const landscape = { width: 960, height: 540 };
@@ -14,10 +13,7 @@ const homework = 'hw-rhyt-knock';
 before(ensureGalleryBuild);
 
 async function openTask(t, task, extra = '') {
-  const app = await startApp(t, { staticDir: galleryDir, viewport: landscape });
-  await installAudioProbe(app.context);
-  const page = await app.open(`/?page=playground&homework=${homework}&task=${task}${extra}`);
-  await page.waitForFunction(() => window.playground?.ready);
+  const { app, page } = await openPlaygroundTask(t, homework, task, { viewport: landscape, query: extra });
   await page.getByTestId('knock-pad').waitFor();
   await page.locator('[data-testid^="note_"]').first().waitFor({ state: 'attached' });
   return { app, page };

@@ -3,9 +3,8 @@
 // the zig-zag ladder after a switch of the pupil's system.
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
-import { startApp, until } from '../helpers/index.mjs';
-import { installAudioProbe } from '../helpers/audioProbe.mjs';
+import { ensureGalleryBuild, openPlaygroundTask } from '../helpers/gallery.mjs';
+import { until } from '../helpers/index.mjs';
 
 const landscape = { width: 960, height: 540 };
 const homework = 'hw-rhyt-name';
@@ -13,10 +12,7 @@ const homework = 'hw-rhyt-name';
 before(ensureGalleryBuild);
 
 async function openTask(t, task, extra = '') {
-  const app = await startApp(t, { staticDir: galleryDir, viewport: landscape });
-  await installAudioProbe(app.context);
-  const page = await app.open(`/?page=playground&homework=${homework}&task=${task}${extra}`);
-  await page.waitForFunction(() => window.playground?.ready);
+  const { app, page } = await openPlaygroundTask(t, homework, task, { viewport: landscape, query: extra });
   await page.getByTestId('rhytName-ladder').waitFor();
   // The ladder learns what the task needs on the tick after it mounts.
   await page.getByTestId('kodaly-ladder-handle-rhyt4').or(page.getByTestId('takadimi-ladder-5')).first().waitFor();

@@ -5,19 +5,15 @@
 // submits; a wrong answer is marked, hides the panel and Try again keeps it.
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
-import { startApp, until } from '../helpers/index.mjs';
-import { installAudioProbe } from '../helpers/audioProbe.mjs';
+import { ensureGalleryBuild, openPlaygroundTask } from '../helpers/gallery.mjs';
+import { until } from '../helpers/index.mjs';
 
 const landscape = { width: 960, height: 540 };
 
 before(ensureGalleryBuild);
 
 async function openTask(t, task) {
-  const app = await startApp(t, { staticDir: galleryDir, viewport: landscape });
-  await installAudioProbe(app.context);
-  const page = await app.open(`/?page=playground&homework=hw-rhyt-notation&task=${task}`);
-  await page.waitForFunction(() => window.playground?.ready);
+  const { app, page } = await openPlaygroundTask(t, 'hw-rhyt-notation', task, { viewport: landscape });
   await page.getByTestId('rhythm-panel').waitFor();
   return { app, page };
 }
