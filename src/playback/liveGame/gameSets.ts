@@ -2,17 +2,11 @@ import { getNoteLength } from '../../score/noteLength';
 import type { INote, IPitch, IScore } from '../../score/types';
 import { registerRelease, registerTapWith, samePitch, type NotePlace, type TapArgs } from './timing';
 import { getGameAudioSound } from './getGameAudioSound';
-import { getMelodyDoPosition, getScoreData, getTableWidth } from './melodyTable';
+import { getMelodyDoPosition, getScoreData, getTableWidth, type MelodyTarget } from './melodyTable';
 import { startPlaying, stopPlaying } from './startPlaying';
 
 const totalBeats = (score: IScore): number =>
   (score.bars ?? []).reduce((sum, bar) => sum + (bar?.notes ?? []).reduce((s, n) => s + getNoteLength(n as INote), 0), 0) / 3;
-
-/** A melody target: the note's tone (natural key) and its alteration. */
-export interface MelodyTarget {
-  p: number;
-  a?: number;
-}
 
 export interface MelodyTapArgs extends TapArgs<number> {
   solutions: (MelodyTarget | null | undefined)[][];

@@ -5,8 +5,13 @@ import { getNoteLength } from '../../score/noteLength';
 import { DEFAULT_DO_POS, type IBarline, type IScore } from '../../score/types';
 import { getBarlinesWidth } from '../barlineWidths';
 import { getFullToneset, parseScore, type ParsedNote, type ParsedScore } from '../scoreTables';
-import type { MelodyTarget } from './gameSets';
 import { clefCorrection } from './timing';
+
+/** A melody target: the note's tone (natural key) and its alteration. */
+export interface MelodyTarget {
+  p: number;
+  a?: number;
+}
 
 export interface MelodyScoreData extends Omit<ParsedScore, 'solutions'> {
   fullToneset: number[];
