@@ -10,16 +10,17 @@ export const landscapeViewport = { width: 896, height: 414 };
  * class, the homework's card and the pupil's name, with the window turned to
  * `landscape` just before the name is sent. Options: `key` ("1234"), `classId`
  * ("class-4b"), `name` ("Anna Kovacs"), `landscape`, `staticDir` (by default
- * CANORIX_WEB_DIR, else the test command's build), `allowErrors`, and
- * `beforeOpen(app)`, run before the app's page loads (to install a clock, say).
+ * CANORIX_WEB_DIR, else the test command's build), `allowErrors`, `browserArgs`
+ * (extra Chromium arguments, as `startApp` takes them), and `beforeOpen(app)`,
+ * run before the app's page loads (to install a clock, say).
  * Returns `{ app, page }` with the name sent; what comes next is the test's.
  */
 export async function openHomeworkFromTab(
   t,
   homeworkId,
-  { key = '1234', classId = 'class-4b', name = 'Anna Kovacs', landscape = landscapeViewport, staticDir = process.env.CANORIX_WEB_DIR || undefined, allowErrors, beforeOpen } = {},
+  { key = '1234', classId = 'class-4b', name = 'Anna Kovacs', landscape = landscapeViewport, staticDir = process.env.CANORIX_WEB_DIR || undefined, allowErrors, browserArgs, beforeOpen } = {},
 ) {
-  const app = await startApp(t, { staticDir, viewport: phoneViewport, allowErrors });
+  const app = await startApp(t, { staticDir, viewport: phoneViewport, allowErrors, browserArgs });
   if (beforeOpen) await beforeOpen(app);
   const page = await app.open('/');
   await page.getByTestId('tab-Homework').click();
