@@ -1,28 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { rgba } from 'polished';
 import { StyleSheet } from 'react-native';
 
 import * as flavor from '../../../platform/flavor';
-import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
 import * as fading from '../../../playback/fadeOut';
 import { PianoPlayer } from '../../../playback/PianoPlayer';
 import type { ParsedNote } from '../../../playback/scoreTables';
 import type { INote, IPitch, IScore } from '../../../score/types';
-import { planWithScore } from '../../../testing/fakeExercise';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderExerciseTask, taskScoreOf, withExerciseTimers } from '../../../testing/exerciseTask';
+import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
 import { buildTheme } from '../../../theme';
-import type { ExerciseProps } from '../types';
 import { contentHeight, contentWidth, firstColumnLeft, leadIn, noteLeftEdge, type ClefSetting } from './melodyTableModel';
-import { MelodyTableTaskBase, type MelodyTableSavedState } from './MelodyTableTask';
+import { MelodyTableTaskBase, type MelodyTableSavedState, type MelodyTableTaskProps } from './MelodyTableTask';
 
-const mockPiano = { current: createFakePianoPlayer() };
-jest.mock('../../../platform/pianoPlayer', () => ({
-  get PianoPlayerModule() {
-    return mockPiano.current.player;
-  },
-  getScrollTag: () => 0,
-}));
+jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);
 jest.mock('../../../platform/flavor', () => ({
   ...jest.requireActual('../../../platform/flavor'),
   isIOS: jest.fn(() => false),
@@ -32,37 +23,14 @@ jest.mock('../../../platform/flavor', () => ({
 // Degrees: 0 fa, 1 do, 2 so, 3 re, 4 la, 5 mi, 6 ti. In C major on C4 the rows are do -6, re -5, mi -4, fa -3, so -2, la -1, ti 0.
 const n = (s: number, extra: Partial<INote> = {}, pitch: Partial<IPitch> = {}): INote => ({ l: 4, p: { s, ...pitch }, ...extra });
 const rest = (): INote => ({ l: 4, r: 1 });
-const score = (bars: INote[][], more: Partial<IScore> = {}): IScore => ({
-  bars: [null, ...bars.map((notes) => ({ notes }))],
-  signatures: [{ bar: 1, num: 4, den: 4 }],
-  barlines: [],
-  settings: { staffDistance: 0 },
-  doPos: { i: 0, o: 4 },
-  ...more,
-});
+const score = (bars: INote[][], more: Partial<IScore> = {}): IScore => taskScoreOf([null, ...bars.map((notes) => ({ notes }))], more);
 
-function renderTask(taskScore: IScore, data: Record<string, unknown> = {}, props: Partial<ExerciseProps> = {}) {
-  const { plan, task } = planWithScore(taskScore, 'melodyTable', data);
-  const ref = createRef<MelodyTableTaskBase>();
-  const handlers = { completed: jest.fn(), handleFailCount: jest.fn() };
-  const slots: { solve?: () => void; save?: () => unknown; restore?: (s: never) => void; reset?: () => void } = {};
-  const rendered = renderWithProviders(
-    <MelodyTableTaskBase
-      ref={ref}
-      task={task}
-      plan={plan}
-      theme={buildTheme('light')}
-      locale="en-us"
-      showSolution={(fn) => (slots.solve = fn)}
-      saveState={(fn) => (slots.save = fn)}
-      restoreState={(fn) => (slots.restore = fn)}
-      setReset={(fn) => (slots.reset = fn)}
-      {...handlers}
-      {...props}
-    />,
-  );
-  const exercise = () => ref.current as MelodyTableTaskBase;
-  return { ...handlers, slots, exercise, table: () => exercise().table, unmount: rendered.unmount };
+function renderTask(taskScore: IScore, data: Record<string, unknown> = {}, props: Partial<MelodyTableTaskProps> = {}) {
+  const rendered = renderExerciseTask<MelodyTableTaskBase, MelodyTableTaskProps>(MelodyTableTaskBase, taskScore, 'melodyTable', {
+    data,
+    props: { theme: buildTheme('light'), locale: 'en-us', ...props },
+  });
+  return { ...rendered, table: () => rendered.exercise().table, unmount: rendered.view.unmount };
 }
 
 const tap = async (bar: number, note: number, tone: number) => {
@@ -80,18 +48,13 @@ const cellStyle = (bar: number, note: number, tone: number) => StyleSheet.flatte
 /** Drawn elements of a test id under a node (not the components around them). */
 const drawn = (root: ReturnType<typeof screen.getByTestId>, testID: string) => root.findAll((node) => node.props.testID === testID && typeof node.type === 'string');
 
+withExerciseTimers();
 let tapSound: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  mockPiano.current = createFakePianoPlayer();
   jest.mocked(flavor.usesAndroidPlayerForm).mockReturnValue(true);
   tapSound = jest.spyOn(PianoPlayer, 'playPianoNotes').mockResolvedValue();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('sizes', () => {
   const treble: ClefSetting = { clef: 'treble', doClef: false, hideClefs: false };
