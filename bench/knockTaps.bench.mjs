@@ -5,7 +5,6 @@
 // the stored time minus the stamp, which must be 0: that delay is what taking
 // the time from the event, rather than from a clock reading in the handler,
 // keeps out of the judged rhythm. Printed only.
-import { join } from 'node:path';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
 import { median, sleep } from './lib/figures.mjs';

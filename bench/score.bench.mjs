@@ -2,7 +2,6 @@
 // drawing the same melody in the same page, at 4, 16 and 64 bars, also with
 // the CPU throttled 4×. Prints medians (ms from the start of a drawing to
 // the frame after it) and ratios; nothing is enforced.
-import { join } from 'node:path';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
 import { median } from './lib/figures.mjs';

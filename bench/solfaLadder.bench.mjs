@@ -3,7 +3,6 @@
 // note shows its syllable in the score, for melodies of 16 and 64 bars, at 1×
 // and 4× CPU throttle. Every press hands the score a new copy of the answer.
 // Prints median and maximum per case.
-import { join } from 'node:path';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
 import { median } from './lib/figures.mjs';

@@ -3,7 +3,6 @@
 // behind the pointer the element's corner lies, as a time (when the pointer
 // was where the element now shows it) and in frames, median and maximum, at
 // 1× and 4× CPU throttle. The benches say what they drag and along which path.
-import { join } from 'node:path';
 import { launchBrowser } from '../../e2e/helpers/browser.mjs';
 import { startService } from '../../e2e/service/index.mjs';
 import { median, sleep } from './figures.mjs';

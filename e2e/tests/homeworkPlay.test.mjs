@@ -3,7 +3,7 @@
 // Playwright's clock standing in for the minute before a task can be skipped.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { isOnTop, openHomeworkFromTab, phoneViewport, screenOf, until, waitForScreen } from '../helpers/index.mjs';
+import { openHomeworkFromTab, phoneViewport, screenOf, until, waitForScreen } from '../helpers/index.mjs';
 
 // A build of one's own can be tried with CANORIX_WEB_DIR; the test command uses dist/web.
 const staticDir = process.env.CANORIX_WEB_DIR || undefined;
@@ -12,8 +12,6 @@ const landscape = { width: 896, height: 414 };
 const tablet = { width: 1024, height: 768 };
 const MINUTE = 60_000;
 
-/** Whether the pupil sees this screen: hidden tabs and cards stay mounted. */
-const onTop = (page, name) => isOnTop(screenOf(page, name));
 const shows = waitForScreen;
 
 /** The Homework tab in a portrait phone window, key 1234, class 4.B, then the window turned for the play screen. */

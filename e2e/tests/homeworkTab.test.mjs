@@ -2,7 +2,7 @@
 // homework cards in one or two columns, the full-name dialog and the start.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { isOnTop, screenOf, startApp, until, waitForScreen } from '../helpers/index.mjs';
+import { screenOf, startApp, until, waitForScreen } from '../helpers/index.mjs';
 
 // A build of one's own can be tried with CANORIX_WEB_DIR; the test command uses dist/web.
 const staticDir = process.env.CANORIX_WEB_DIR || undefined;
@@ -10,8 +10,6 @@ const phone = { width: 390, height: 844 };
 const landscape = { width: 896, height: 414 };
 const MINUTE = 60_000;
 
-/** Whether the pupil sees this screen: hidden tabs and cards stay mounted. */
-const onTop = (page, name) => isOnTop(screenOf(page, name));
 const shows = waitForScreen;
 
 /** Skips the shown task once the minute is over, through the drawer's give-up button and its confirmation. */
