@@ -40,7 +40,8 @@ export interface ExerciseTaskOptions<P> {
 
 /**
  * Renders an exercise class on a one-task plan of `score`, with mocks for its result
- * callbacks and slots that keep what it registers; `exercise()` is the mounted instance.
+ * callbacks and slots that keep what it registers; `exercise()` is the mounted instance,
+ * `rerender(props)` renders it again with changed props.
  */
 export function renderExerciseTask<E, P extends ExerciseProps = ExerciseProps>(
   Exercise: ComponentType<P & { ref?: Ref<E> }>,
@@ -63,8 +64,10 @@ export function renderExerciseTask<E, P extends ExerciseProps = ExerciseProps>(
     ...(counting ? { completed, handleFailCount } : {}),
     ...props,
   } as unknown as P;
-  const view = renderWithProviders(<Exercise ref={ref} {...all} />, providers);
-  return { completed, handleFailCount, slots, view, plan, task, exercise: () => ref.current as E };
+  const element = (more: Partial<P> = {}) => <Exercise ref={ref} {...all} {...more} />;
+  const view = renderWithProviders(element(), providers);
+  const rerender = (more: Partial<P>) => view.rerender(element(more));
+  return { completed, handleFailCount, slots, view, rerender, plan, task, exercise: () => ref.current as E };
 }
 
 /**

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as flavor from '../../../platform/flavor';
-import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
 import { PianoPlayer } from '../../../playback/PianoPlayer';
 import { solfaVoicePlayer } from '../../../playback/solfaVoicePlayer';
 import { SolfaAudioType, TonesetText } from '../../../score/enums';
 import { ENoteColor, type INote, type IScore } from '../../../score/types';
+import { renderExerciseTask, taskScoreOf, withExerciseTimers } from '../../../testing/exerciseTask';
 import { planWithScore } from '../../../testing/fakeExercise';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
 import { TonesetDropSlot } from './TonesetDropSlot';
 import { TonesetStaffTaskBase, type TonesetStaffTaskProps } from './TonesetStaffTask';
 import type { TonesetStaffSavedState } from './types';
@@ -19,13 +18,7 @@ jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
   makeMutable: (value: number) => ({ value }),
 }));
-const mockPiano = { current: createFakePianoPlayer() };
-jest.mock('../../../platform/pianoPlayer', () => ({
-  get PianoPlayerModule() {
-    return mockPiano.current.player;
-  },
-  getScrollTag: () => 0,
-}));
+jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);
 jest.mock('../../../platform/flavor', () => ({
   ...jest.requireActual('../../../platform/flavor'),
   isIOS: jest.fn(() => false),
@@ -37,53 +30,24 @@ const DO = 1;
 const RE = 3;
 const MI = 5;
 const SO = 2;
-const score = (notes: INote[], more: Partial<IScore> = {}): IScore => ({
-  bars: [null, { notes }],
-  signatures: [],
-  barlines: [],
-  settings: { staffDistance: 100 },
-  doPos: { i: 0, o: 4 },
-  ...more,
-});
+const score = (notes: INote[], more: Partial<IScore> = {}): IScore => taskScoreOf([null, { notes }], { signatures: [], settings: { staffDistance: 100 }, ...more });
 const doReMi = score([n(DO), n(RE), n(MI), n(RE), n(DO)]);
 
 function renderTask(taskScore: IScore | undefined, data: Record<string, unknown> = {}, props: Partial<TonesetStaffTaskProps> = {}) {
-  const { plan, task } = planWithScore(taskScore as IScore, 'tonesetStaff', data);
-  const ref = createRef<TonesetStaffTaskBase>();
-  const handlers = { completed: jest.fn(), handleFailCount: jest.fn() };
-  const slots: { reset?: () => void; save?: () => TonesetStaffSavedState; restore?: (s: TonesetStaffSavedState) => void; solve?: () => void } = {};
-  const element = (more: Partial<TonesetStaffTaskProps> = {}) => (
-    <TonesetStaffTaskBase
-      ref={ref}
-      task={task}
-      plan={plan}
-      locale="en-us"
-      setReset={(fn) => (slots.reset = fn)}
-      saveState={(fn) => (slots.save = fn as () => TonesetStaffSavedState)}
-      restoreState={(fn) => (slots.restore = fn as (s: TonesetStaffSavedState) => void)}
-      showSolution={(fn) => (slots.solve = fn)}
-      {...handlers}
-      {...props}
-      {...more}
-    />
-  );
-  const view = renderWithProviders(element());
-  return { ...handlers, slots, exercise: () => ref.current as TonesetStaffTaskBase, rerender: (more: Partial<TonesetStaffTaskProps>) => view.rerender(element(more)) };
+  return renderExerciseTask<TonesetStaffTaskBase, TonesetStaffTaskProps>(TonesetStaffTaskBase, taskScore as IScore, 'tonesetStaff', {
+    data,
+    props: { locale: 'en-us', ...props },
+  });
 }
 
 let sing: jest.SpyInstance;
 let piano: jest.SpyInstance;
+withExerciseTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
-  mockPiano.current = createFakePianoPlayer();
   sing = jest.spyOn(solfaVoicePlayer, 'playSolfaNote').mockResolvedValue();
   piano = jest.spyOn(PianoPlayer, 'playPianoNotes').mockResolvedValue();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const pitches = (exercise: TonesetStaffTaskBase) => exercise.state.bars[0].map((note) => note.pitch.s);
 const fill = (exercise: TonesetStaffTaskBase, solutions: (number | null)[]) =>
@@ -289,7 +253,7 @@ describe('the lifecycle', () => {
     const { drops } = exercise().getDropParams();
     act(() => exercise().updateDrags(drops[1].x, drops[1].y, 0));
     fill(exercise(), [null, 0, null]);
-    const saved = slots.save!();
+    const saved = slots.save!() as TonesetStaffSavedState;
     expect(saved).toEqual({ submited: false, incorrects: [], submitable: false, completed: false, drags: [drops[1], starts[1], starts[2]], tonesetSolutions: [null, 0, null] });
     act(() => slots.reset!());
     act(() => slots.restore!(saved));
