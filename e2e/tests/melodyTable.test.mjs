@@ -6,7 +6,7 @@
 import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
-import { startApp, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, startApp, until } from '../helpers/index.mjs';
 
 before(ensureGalleryBuild);
 
@@ -15,26 +15,18 @@ const stage = { width: 1280, height: 720 };
 const SLAP_SECONDS = 0.04;
 
 async function startFromHomeworkTab(t, homeworkId) {
-  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
-  await app.context.addInitScript(() => {
-    window.sourceStarts = [];
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function recordedStart(...args) {
-      window.sourceStarts.push(this.buffer ? this.buffer.duration : null);
-      return start.apply(this, args);
-    };
+  const { app, page } = await openHomeworkFromTab(t, homeworkId, {
+    landscape: stage,
+    beforeOpen: (started) =>
+      started.context.addInitScript(() => {
+        window.sourceStarts = [];
+        const start = AudioBufferSourceNode.prototype.start;
+        AudioBufferSourceNode.prototype.start = function recordedStart(...args) {
+          window.sourceStarts.push(this.buffer ? this.buffer.duration : null);
+          return start.apply(this, args);
+        };
+      }),
   });
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill('1234');
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId('class-form-select-option-class-4b').click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize(stage);
-  await page.getByTestId('name-form-submit').click();
   const grid = page.getByTestId('grid-staff');
   const shown = async (locator) => (await locator.count()) > 0 && locator.first().isVisible();
   // The grid stands behind the descriptions: close them as a pupil would.

@@ -9,7 +9,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { writeTake } from '../../scripts/audio/makeSingingAudio.mjs';
-import { startApp, until } from '../helpers/index.mjs';
+import { openHomeworkFromTab, tapNote, until } from '../helpers/index.mjs';
 
 const fakeMicrophone = (file) => ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${file}%noloop`];
 
@@ -21,20 +21,9 @@ async function take(t, planId) {
   return { file, tones };
 }
 
-/** Key 1234, class 4.B, the homework's card and the pupil's name; then the task on a landscape stage. */
+/** The task on a landscape stage, its description closed. */
 async function openFromHomeworkTab(t, homeworkId, browserArgs) {
-  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, browserArgs });
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill('1234');
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId('class-form-select-option-class-4b').click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize({ width: 1024, height: 576 });
-  await page.getByTestId('name-form-submit').click();
+  const { app, page } = await openHomeworkFromTab(t, homeworkId, { browserArgs, landscape: { width: 1024, height: 576 } });
   await page.getByTestId('task-description-close').click();
   await page.getByTestId('record-button').waitFor();
   return { app, page };
@@ -47,16 +36,6 @@ const activeNotes = (page) =>
       .filter((note) => [...note.querySelectorAll('*')].some((el) => el.childElementCount === 0 && el.textContent && getComputedStyle(el).color === 'rgb(255, 54, 100)'))
       .map((note) => note.dataset.testid),
   );
-
-/** Taps a note where its drawing is (the note's own box has no height). */
-async function tapNote(page, testID) {
-  const at = await page.getByTestId(testID).evaluate((note) => {
-    const boxes = [...note.querySelectorAll('*')].map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);
-    const box = boxes.reduce((largest, r) => (r.width * r.height > largest.width * largest.height ? r : largest), boxes[0]);
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  });
-  await page.mouse.click(at.x, at.y);
-}
 
 async function singThrough(t, { homeworkId, planId, voice }) {
   const { file, tones } = await take(t, planId);

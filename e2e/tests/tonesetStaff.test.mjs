@@ -4,24 +4,7 @@
 // completed; the service receives the report and the fail count.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp, until } from '../helpers/index.mjs';
-
-/** Key 1234, class 4.B, the homework's card and the pupil's name in the Homework tab; then a landscape window. */
-async function startFromHomeworkTab(t, homeworkId) {
-  const app = await startApp(t, { staticDir: process.env.CANORIX_WEB_DIR || undefined, viewport: { width: 414, height: 896 } });
-  const page = await app.open('/');
-  await page.getByTestId('tab-Homework').click();
-  await page.getByTestId('key-form-input').fill('1234');
-  await page.getByTestId('key-form-next').click();
-  await page.getByTestId('class-form-select').click();
-  await page.getByTestId('class-form-select-option-class-4b').click();
-  await page.getByTestId('class-form-next').click();
-  await page.getByTestId(`homework-card-${homeworkId}`).click();
-  await page.getByTestId('name-form-input').fill('Anna Kovacs');
-  await page.setViewportSize({ width: 896, height: 414 });
-  await page.getByTestId('name-form-submit').click();
-  return { app, page };
-}
+import { openHomeworkFromTab, until } from '../helpers/index.mjs';
 
 const boxOf = async (page, testID) => {
   const box = await page.getByTestId(testID).boundingBox();
@@ -64,7 +47,7 @@ async function dragToSlot(page, note, slot) {
 
 describe('the toneset on the staff in the homework player', () => {
   test('notes are dragged onto the staff, an occupant goes back, a wrong answer is mended and completed', async (t) => {
-    const { app, page } = await startFromHomeworkTab(t, 'hw-toneset-staff-play');
+    const { app, page } = await openHomeworkFromTab(t, 'hw-toneset-staff-play');
     await page.getByTestId('task-description-close').click();
     // do re mi so mi do: four slots, do re mi so
     await page.getByTestId('drag-note-3').waitFor();
