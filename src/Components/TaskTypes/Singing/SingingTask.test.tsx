@@ -1,31 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { useIntl } from 'react-intl';
 
 import { createFakeAlert } from '../../../platform/alert/fake';
 import * as flavor from '../../../platform/flavor';
 import { createFakeMicrophonePermission } from '../../../platform/microphonePermission/fake';
-import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
 import { createFakePitchRecorder } from '../../../platform/pitchRecorder/fake';
 import type { NoteSound } from '../../../platform/pianoNotes';
 import { solfaVoicePlayer } from '../../../playback/solfaVoicePlayer';
-import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IScore } from '../../../score/types';
+import { renderExerciseTask, taskScoreOf, withExerciseTimers } from '../../../testing/exerciseTask';
 import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { ExerciseProps } from '../types';
 import { SingingTask, SingingTaskBase, type SingingTaskProps } from './SingingTask';
 
-const mockPiano = { current: createFakePianoPlayer() };
 const mockRecorder = { current: createFakePitchRecorder() };
 const mockPermission = { current: createFakeMicrophonePermission() };
 const mockAlert = { current: createFakeAlert() };
-jest.mock('../../../platform/pianoPlayer', () => ({
-  get PianoPlayerModule() {
-    return mockPiano.current.player;
-  },
-  getScrollTag: () => 0,
-}));
+jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);
 jest.mock('../../../platform/pitchRecorder', () => ({
   get pitchRecorder() {
     return mockRecorder.current.recorder;
@@ -49,13 +42,7 @@ jest.mock('../../../platform/flavor', () => ({
 
 // Degrees in fifths order: fa 0, do 1, so 2, re 3, la 4, mi 5, ti 6; C major with do on C4.
 const n = (s: number, extra: Partial<INote> = {}): INote => ({ l: 4, p: { s }, ...extra });
-const score = (bars: IScore['bars']): IScore => ({
-  bars,
-  signatures: [{ bar: 1, num: 4, den: 4 }],
-  barlines: [],
-  settings: { staffDistance: 0, staffLines: true },
-  doPos: { i: 0, o: 4 },
-});
+const score = (bars: IScore['bars']): IScore => taskScoreOf(bars, { settings: { staffDistance: 0, staffLines: true } });
 // do re mi | do
 const melody = score([null, { notes: [n(1), n(3), n(5)] }, { notes: [n(1)] }]);
 
@@ -66,32 +53,18 @@ const E4 = -5;
 
 type Props = Partial<SingingTaskProps>;
 
-function Harness({ innerRef, ...props }: SingingTaskProps & { innerRef: Ref<SingingTaskBase> }) {
+function Harness({ ref, ...props }: SingingTaskProps & { ref?: Ref<SingingTaskBase> }) {
   const intl = useIntl();
-  return <SingingTaskBase ref={innerRef} {...props} intl={intl} />;
+  return <SingingTaskBase ref={ref} {...props} intl={intl} />;
 }
 
 function renderTask(taskScore: IScore = melody, data: Record<string, unknown> = {}, props: Props = {}) {
-  const { plan, task } = planWithScore(taskScore, 'singing', data);
-  const ref = createRef<SingingTaskBase>();
-  const handlers = { completed: jest.fn(), setSingingOctave: jest.fn() };
-  const slots: { reset?: () => void; solve?: () => void; save?: () => Record<string, unknown>; restore?: (s: Record<string, unknown>) => void } = {};
-  const view = renderWithProviders(
-    <Harness
-      innerRef={ref}
-      task={task}
-      plan={plan}
-      intl={undefined as never}
-      singingOctave={1}
-      setReset={(fn) => (slots.reset = fn)}
-      showSolution={(fn) => (slots.solve = fn)}
-      saveState={(fn) => (slots.save = fn)}
-      restoreState={(fn) => (slots.restore = fn)}
-      {...handlers}
-      {...props}
-    />,
-  );
-  return { ...handlers, slots, view, exercise: () => ref.current as SingingTaskBase };
+  const setSingingOctave = jest.fn();
+  const rendered = renderExerciseTask<SingingTaskBase, SingingTaskProps>(Harness, taskScore, 'singing', {
+    data,
+    props: { singingOctave: 1, setSingingOctave, ...props },
+  });
+  return { ...rendered, setSingingOctave };
 }
 
 const sing = (pitchIndex: number, offsetPercentage = 0) => act(() => mockRecorder.current.emit({ pitchIndex, offsetPercentage }));
@@ -106,21 +79,15 @@ const iosForm = () => {
   jest.mocked(flavor.isIOS).mockReturnValue(true);
 };
 
+withExerciseTimers();
 beforeEach(() => {
-  jest.useFakeTimers();
-  mockPiano.current = createFakePianoPlayer();
   mockRecorder.current = createFakePitchRecorder();
   mockPermission.current = createFakeMicrophonePermission();
   mockAlert.current = createFakeAlert();
   jest.mocked(flavor.usesAndroidPlayerForm).mockReturnValue(true);
   jest.mocked(flavor.isIOS).mockReturnValue(false);
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  eventEmitter.removeAllListeners();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('readings', () => {
   // A4 is la of octave 0, A3 la of octave -1.
