@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { Playground, type PlaygroundProps } from '.';
+import { Playground, getPlaygroundProps, type PlaygroundProps } from '.';
 
 const windowOf = (width: number, height: number) =>
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
@@ -24,7 +24,6 @@ describe('Playground', () => {
   it('scales one 1280 × 720 layer about its top-left corner, without clipping', () => {
     windowOf(800, 360);
     renderWithProviders(stage({}));
-    expect(StyleSheet.flatten(screen.getByTestId('playground').props.style)).toMatchObject({ width: 1280, height: 720 });
     const style = surface();
     expect(style).toMatchObject({ width: 1280, height: 720 });
     expect(style.overflow).not.toBe('hidden');
@@ -36,6 +35,25 @@ describe('Playground', () => {
       { translateY: 360 },
     ]);
     expect(screen.getByText('drawing')).toBeTruthy();
+  });
+
+  // The box takes what the scaled surface covers: the room the play screen reserved, no more.
+  it.each([
+    [800, 360, false],
+    [896, 414, false],
+    [360, 800, true],
+    [1024, 768, false],
+    [2560, 1440, false],
+  ])('in a %i × %i window (withoutMenu %s) the box is the stage as drawn', (width, height, withoutMenu) => {
+    windowOf(width, height);
+    const { theme } = renderWithProviders(stage({ withoutMenu }));
+    const { sizes } = getPlaygroundProps({ left: 0, right: 0 }, theme, withoutMenu);
+    const box = StyleSheet.flatten(screen.getByTestId('playground').props.style);
+    expect(box.width).toBeCloseTo(sizes.width, 9);
+    expect(box.height).toBeCloseTo(sizes.height, 9);
+    expect(box.overflow).not.toBe('hidden');
+    expect(surface()).toMatchObject({ width: 1280, height: 720 });
+    expect(surface().transform).toContainEqual({ scale: sizes.height / 720 });
   });
 
   it('reports the factor after the first drawing and on each change only', () => {

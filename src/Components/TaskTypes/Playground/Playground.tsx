@@ -40,7 +40,7 @@ export const Playground = ({ children, setRatio, withoutMenu = false, isExperien
   }, [factor]);
 
   return (
-    <StageBox testID={testID}>
+    <StageBox testID={testID} $factor={factor}>
       <StageSurface
         testID={`${testID}-surface`}
         $isExperience={isExperience}
