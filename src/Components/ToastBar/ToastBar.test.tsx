@@ -16,6 +16,7 @@ const isShown = () => {
   const style = [bar().props.style].flat(Infinity).reduce((all, s) => ({ ...all, ...s }), {});
   return style.opacity === 1;
 };
+const takesRoom = () => [bar().props.style].flat(Infinity).reduce((all, s) => ({ ...all, ...s }), {}).display !== 'none';
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const show = (type: Parameters<typeof ToastBar.show>[0]) => act(() => ToastBar.show(type));
 
@@ -47,12 +48,15 @@ describe('ToastBar', () => {
     expect(isShown()).toBe(false);
     show('muted');
     expect(isShown()).toBe(true);
+    expect(takesRoom()).toBe(true);
     expect(screen.getByText('Please unmute your device or increase the volume to listen.')).toBeTruthy();
     advance(3999);
     expect(isShown()).toBe(true);
     advance(1);
     expect(isShown()).toBe(false);
     expect(screen.getByText('Please unmute your device or increase the volume to listen.', { includeHiddenElements: true })).toBeTruthy();
+    // Hidden below the window it would let the page scroll: it takes no room at all.
+    expect(takesRoom()).toBe(false);
     // Hidden, it is neither read out nor reached with the keyboard.
     expect(screen.queryByText('Please unmute your device or increase the volume to listen.')).toBeNull();
     expect(screen.getByTestId('toast-close', { includeHiddenElements: true }).props.tabIndex).toBe(-1);

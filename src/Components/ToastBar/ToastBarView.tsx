@@ -43,7 +43,8 @@ export const ToastBarView = ({ type, visible, close }: ToastBarViewProps) => {
       pointerEvents={visible ? 'box-none' : 'none'}
       // Nor be read or reached with the keyboard while it carries nothing.
       aria-hidden={!visible}
-      style={[toastMargins(insets), { opacity: visible ? 1 : 0 }, slide]}
+      // Slid below the window while hidden, it would give the page room to scroll into: it takes none.
+      style={[toastMargins(insets), { opacity: visible ? 1 : 0, display: visible ? 'flex' : 'none' }, slide]}
     >
       {type !== undefined && (
         <ErrorMessage accessibilityLiveRegion="polite">
