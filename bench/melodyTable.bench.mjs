@@ -3,26 +3,16 @@
 // answer, for melodies of 16 and 64 bars, at 1× and 4× CPU throttle. Every
 // answer hands every bar column a new copy of the answers, so the whole grid
 // draws again. Prints median and maximum per case.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
+import { median } from './lib/figures.mjs';
+import { ensureGalleryBuild } from './lib/gallery.mjs';
 
 // another build may be measured by naming its folder, as when comparing before and after a change
 const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
 const taps = Number(process.env.BENCH_TAPS ?? 24);
 
-if (!existsSync(join(galleryDir, 'index.html'))) {
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  if (r.status !== 0) process.exit(1);
-}
-
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+ensureGalleryBuild(galleryDir);
 
 // The bench melodies climb do to ti from each bar's first note: in C on C4 the rows are -6 (do) to 0 (ti).
 const toneOf = (bar, note) => -6 + ((bar - 1 + note) % 7);

@@ -18,6 +18,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
+import { median } from './lib/figures.mjs';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
@@ -107,12 +108,6 @@ window.ready = true;
 </script>`,
 };
 
-const median = (list) => {
-  if (!list.length) return NaN;
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const cents = (hertz, reference) => 1200 * Math.log2(hertz / reference);
 const ms = (s) => `${(s * 1000).toFixed(0)} ms`;
 const isOctaveOff = (off) => Math.round(off / 1200) !== 0 && Math.abs(off - 1200 * Math.round(off / 1200)) < 50;

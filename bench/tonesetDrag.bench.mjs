@@ -2,11 +2,10 @@
 // playground page (1280 × 720), and how many React commits happen while it
 // moves: the note should follow the pointer with no redrawing by React.
 // Median and maximum over the runs, at 1× and 4× CPU throttle. Printed only.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
+import { median, sleep } from './lib/figures.mjs';
+import { ensureGalleryBuild } from './lib/gallery.mjs';
 
 const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -15,12 +14,6 @@ const MOVE_EVERY_MS = 8;
 const ADDRESS = 'homework=hw-toneset-staff&task=0';
 const NOTE = 'drag-note-0';
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (list) => {
-  const sorted = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Counts React commits from before the app loads, through the hook React reports to. */
 function countCommits() {
@@ -40,10 +33,7 @@ function countCommits() {
   };
 }
 
-if (!existsSync(join(galleryDir, 'index.html'))) {
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', `../${galleryDir}`], { cwd: 'gallery', stdio: 'inherit' });
-  if (r.status !== 0) process.exit(1);
-}
+ensureGalleryBuild(galleryDir);
 const service = await startService({ port: 0, staticDir: galleryDir });
 const browser = await launchBrowser();
 const failures = [];
