@@ -2,10 +2,9 @@
 // fixed seed. The map mirrors every other tile, so the edges need not match.
 // `node scripts/art/polygonBack.mjs --check` fails when the committed file differs.
 import { Buffer } from 'node:buffer';
-import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { encodePng, writeOrCheck } from './png.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../src/Components/Experience/images/polygon_back.png');
 
@@ -93,48 +92,5 @@ for (const { t, colour } of triangles) {
   }
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buffer) => {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-const header = Buffer.alloc(13);
-header.writeUInt32BE(WIDTH, 0);
-header.writeUInt32BE(HEIGHT, 4);
-header[8] = 8; // bits per channel
-header[9] = 2; // RGB
-const file = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(pixels, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-
-if (process.argv.includes('--check')) {
-  let old = Buffer.alloc(0);
-  try {
-    old = readFileSync(out);
-  } catch {
-    // missing counts as stale
-  }
-  if (!old.equals(file)) {
-    console.error('polygon_back.png is stale: run node scripts/art/polygonBack.mjs');
-    process.exit(1);
-  }
-} else {
-  writeFileSync(out, file);
-  console.log(`wrote ${WIDTH} × ${HEIGHT} map background tile`);
-}
+const file = encodePng(WIDTH, HEIGHT, 'rgb', pixels);
+writeOrCheck(out, file, { name: 'polygon_back.png', script: 'scripts/art/polygonBack.mjs', wrote: `wrote ${WIDTH} × ${HEIGHT} map background tile` });
