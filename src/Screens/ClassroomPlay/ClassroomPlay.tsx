@@ -42,6 +42,7 @@ import {
 import type { UiTheme } from '../../theme';
 import { studentAnnouncement, type StoredClassroom } from './announce';
 import { leaveUpright } from '../PlayScreen/leaveUpright';
+import { ScreenTimers } from '../PlayScreen/ScreenTimers';
 import { ClassroomDrawerProvider } from './ClassroomDrawerProvider';
 import { BackButton, Container, LoaderScreen, StageBox } from './ClassroomPlay.styles';
 
@@ -84,7 +85,7 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
   readonly host = new ExerciseHost({ keepFunctionsOnLeave: true });
   state: ClassroomPlayState = { pushSubscriptionVisible: false, leaving: false };
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private unmounted = false;
   private removeBeforeRemove?: () => void;
   private unsubscribeHost?: () => void;
@@ -105,7 +106,7 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
       event.preventDefault();
       this.beforeRemove();
     });
-    this.later(PLAN_DELAY_MS, () => void this.getPlan());
+    this.timers.later(PLAN_DELAY_MS, () => void this.getPlan());
   }
 
   componentDidUpdate() {
@@ -123,21 +124,12 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.stop();
     this.unsubscribeHost?.();
     this.host.dispose();
     if (this.service.com) this.service.stop();
     void this.orientation.lockPortrait();
     this.detachBeforeRemove();
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.unmounted) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private detachBeforeRemove() {
@@ -241,7 +233,7 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
   private handleCloseClassroom = () => {
     this.props.dispatch(setClassroomId(''));
     this.setState({ leaving: true });
-    leaveUpright((ms, run) => this.later(ms, run), this.orientation, () => this.leaveWith({ isClosed: true }));
+    leaveUpright(this.timers.later, this.orientation, () => this.leaveWith({ isClosed: true }));
   };
 
   private handleClassId = (payload: { classId?: unknown; className?: unknown } | null) => {
@@ -274,7 +266,7 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
   beforeRemove = () => {
     this.setState({ leaving: true });
     this.detachBeforeRemove();
-    leaveUpright((ms, run) => this.later(ms, run), this.orientation, () => this.props.navigation.popTo(Routes.Home));
+    leaveUpright(this.timers.later, this.orientation, () => this.props.navigation.popTo(Routes.Home));
   };
 
   completed = (type: TaskType) => {

@@ -49,6 +49,7 @@ import {
 } from '../../store';
 import type { UiTheme } from '../../theme';
 import { leaveUpright } from '../PlayScreen/leaveUpright';
+import { ScreenTimers } from '../PlayScreen/ScreenTimers';
 import { LoaderScreen, StageBox, StageColumn } from './HomeworkPlay.styles';
 import { allPositionsDone, isLastSubmitableTask, submissionResult } from './submission';
 
@@ -125,7 +126,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
 
   private submission: Submission = { ...noSubmission };
   private giveUpTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
   private unmounted = false;
   private leaving = false;
   private removeBackListener?: () => void;
@@ -170,19 +171,10 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
   componentWillUnmount() {
     this.unmounted = true;
     this.clearGiveUpTimer();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.stop();
     this.unsubscribeHost?.();
     this.host.dispose();
     this.detachBackListener();
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.unmounted) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private detachBackListener() {
@@ -198,7 +190,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
     this.host.drawn(drewPaging);
     if (!drewPaging && !this.host.paging && this.descriptionPending) {
       this.descriptionPending = false;
-      this.later(this.state.isExperience ? MAP_DESCRIPTION_DELAY_MS : DESCRIPTION_DELAY_MS, () =>
+      this.timers.later(this.state.isExperience ? MAP_DESCRIPTION_DELAY_MS : DESCRIPTION_DELAY_MS, () =>
         this.setState({ isDescriptionVisible: true }),
       );
     }
@@ -235,7 +227,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
   private applyPlan(reply: Extract<HomeworkPlanResponse, { found: true }>) {
     const { dispatch, mapAvailable = experienceMapAvailable } = this.props;
     void this.orientation.unlock();
-    this.later(LANDSCAPE_LOCK_DELAY_MS, () => void this.lockOrientation());
+    this.timers.later(LANDSCAPE_LOCK_DELAY_MS, () => void this.lockOrientation());
     // The settings reach the store before the plan, so the first exercise mounts with them.
     dispatch(changeStudentColors(reply.colors));
     dispatch(changeStudentPitchNotation(reply.pitchNotation));
@@ -260,7 +252,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
 
   lockOrientation = async () => {
     await this.orientation.lockLandscapeLeft();
-    this.later(ORIENTATION_POLL_MS, () => {
+    this.timers.later(ORIENTATION_POLL_MS, () => {
       void this.orientation.getOrientation().then((current) => {
         if (this.unmounted) return;
         if (current === 'landscapeLeft') this.setState({ rotating: false });
@@ -280,7 +272,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
       return;
     }
     if (isExperience && index === undefined && allPositionsDone(plan.experience?.positions ?? [], plan.tasks, this.results)) {
-      this.later(MAP_END_DELAY_MS, () => {
+      this.timers.later(MAP_END_DELAY_MS, () => {
         if (this.isDone) return;
         this.isDone = true;
         this.done();
@@ -365,7 +357,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
       this.host.solveTask();
       this.handleExperienceGiveUp?.();
     }
-    this.later(0, () => this.completed(true));
+    this.timers.later(0, () => this.completed(true));
   };
 
   startGiveUpTime = () => {
@@ -441,7 +433,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
     };
     this.setState({ rotating: true });
     leaveUpright(
-      (ms, run) => this.later(ms, run),
+      this.timers.later,
       this.orientation,
       // Back to Home (the play screen goes), which opens the completion screen in its Homework tab.
       () =>
@@ -464,7 +456,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
   };
 
   restartHomework = () => {
-    this.later(RESTART_STEP_MS, () => {
+    this.timers.later(RESTART_STEP_MS, () => {
       this.results = [];
       this.history = [];
       this.host.clearSnapshots();
@@ -478,7 +470,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
         isDescriptionVisible: true,
         description: state.originalDescription,
       }));
-      this.later(RESTART_STEP_MS, () => this.setState({ rotating: false }));
+      this.timers.later(RESTART_STEP_MS, () => this.setState({ rotating: false }));
     });
   };
 
@@ -487,7 +479,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
     this.leaving = true;
     this.setState({ rotating: true });
     leaveUpright(
-      (ms, run) => this.later(ms, run),
+      this.timers.later,
       this.orientation,
       () => this.props.navigation.goBack(),
       () => this.detachBackListener(),
