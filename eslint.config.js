@@ -32,6 +32,14 @@ const upperLayerPatterns = [
   },
 ];
 
+// The runtime sits below the exercises, the screens and the navigation.
+const runtimeUpperPatterns = [
+  {
+    group: ['**/Components', '**/Components/**', '**/Screens', '**/Screens/**', '**/navigation', '**/navigation/**'],
+    message: 'The runtime must not depend on the exercises, the screens or the navigation: give it a port instead.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,6 +58,13 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: {
       'no-restricted-imports': ['error', { patterns: [...testHelperPatterns, ...upperLayerPatterns] }],
+    },
+  },
+  {
+    files: ['src/playback/**/*.ts', 'src/playback/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [platformImport], patterns: [...testHelperPatterns, ...runtimeUpperPatterns] }],
     },
   },
 ]);

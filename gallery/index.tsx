@@ -6,6 +6,7 @@ import { IntlProvider } from 'react-intl';
 import { ThemeProvider } from 'styled-components/native';
 import Score from '../src/score/Score';
 import { scoreFonts } from '../src/score/ScoreIcon';
+import { provideLaterScreens } from '../src/loadLater';
 import { createAppStore, setApp, StoreProvider } from '../src/store';
 import { buildTheme, fontAssets } from '../src/theme';
 import { ArtworkPage } from './ArtworkPage';
@@ -15,6 +16,9 @@ import { fixtures } from './fixtures';
 import { IconsPage } from './IconsPage';
 import { PlaygroundPage } from './playground/PlaygroundPage';
 import { Primitives } from './Primitives';
+
+// The toast bar's view comes with the app's later part.
+provideLaterScreens(() => import('../src/laterScreens'));
 
 const store = createAppStore();
 store.dispatch(setApp('classroom'));

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { iconFonts } from './Components/Icon';
 import { ToastBar } from './Components/ToastBar';
 import { LocaleProvider } from './i18n/LocaleProvider';
+import { provideLaterScreens } from './loadLater';
 import RootNavigator from './navigation';
 import { AlertHost } from './Components/AlertHost';
 import { PianoPlayerModule, type NoteEvent } from './platform/pianoPlayer';
@@ -31,6 +32,9 @@ export const warmUpNote: NoteEvent = {
 export const WARM_UP_DELAY_MS = 2000;
 
 const glyphFonts = { ...iconFonts, ...scoreFonts };
+
+// What the first screen does not need comes as a chunk of its own.
+provideLaterScreens(() => import('./laterScreens'));
 
 // Clipped, so the toast bar hidden below the screen adds no page height on the web.
 const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

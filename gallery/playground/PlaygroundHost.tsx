@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Plan } from '../../src/api/types';
 import { HostedExercise } from '../../src/Components/TaskTypes/HostedExercise';
 import { getTaskComponent } from '../../src/Components/TaskTypes/getTaskComponent';
-import type { ExerciseProps, ExerciseSnapshot } from '../../src/Components/TaskTypes/types';
+import type { ExerciseProps, ExerciseSnapshot } from '../../src/playback';
 import { useExerciseHost } from '../../src/Components/TaskTypes/useExerciseHost';
 import { useMuted } from '../../src/store';
 import type { PlaygroundAddress } from './address';

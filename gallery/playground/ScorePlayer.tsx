@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ExerciseBase } from '../../src/Components/TaskTypes/ExerciseBase';
 import { Playground } from '../../src/Components/TaskTypes/Playground';
 import { ResultMessage } from '../../src/Components/TaskTypes/ResultMessage';
-import type { ExerciseProps, ExerciseRuntimeState } from '../../src/Components/TaskTypes/types';
-import { getTaskScale } from '../../src/playback/getTaskScore';
+import { type ExerciseProps, type ExerciseRuntimeState, getTaskScale } from '../../src/playback';
 import Score from '../../src/score/Score';
 import { Control } from './Controls';
 

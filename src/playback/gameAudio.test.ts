@@ -1,5 +1,5 @@
 import { ToastBar } from '../Components/ToastBar';
-import type { ExerciseRuntimeState, GameAudioTrack } from '../Components/TaskTypes/types';
+import type { ExerciseRuntimeState, GameAudioTrack } from './exerciseContract';
 import { createFakeGameAudio, type FakeGameAudioTrack } from '../platform/gameAudio/fake';
 import { RhythmSyllableType } from '../score/enums';
 import { ENoteColor, type INote, type IScore } from '../score/types';

@@ -1,4 +1,4 @@
-import type { RuntimeExercise } from '../Components/TaskTypes/types';
+import type { RuntimeExercise } from './exerciseContract';
 import { generateGameAudioPath } from '../config';
 import { GameAudioModule } from '../platform/gameAudio';
 import { barsKeys, ENoteColor, type IScore } from '../score/types';

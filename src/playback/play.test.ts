@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { ToastBar } from '../Components/ToastBar';
-import type { ExerciseRuntimeState } from '../Components/TaskTypes/types';
+import type { ExerciseRuntimeState } from './exerciseContract';
 import * as flavor from '../platform/flavor';
 import { createFakePianoPlayer } from '../platform/pianoPlayer/fake';
 import { ENoteColor, type IScore } from '../score/types';

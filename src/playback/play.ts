@@ -1,8 +1,8 @@
 import { Animated, AppState } from 'react-native';
 import { makeMutable, withTiming } from 'react-native-reanimated';
 
-import { ToastBar } from '../Components/ToastBar';
-import type { ExerciseInstance, RuntimeExercise } from '../Components/TaskTypes/types';
+import { showToast } from './toasts';
+import type { ExerciseInstance, RuntimeExercise } from './exerciseContract';
 import { isIOS, usesAndroidPlayerForm } from '../platform/flavor';
 import { getScrollTag, PianoPlayerModule, type NoteChangeEvent } from '../platform/pianoPlayer';
 import type { NoteColorAnimation } from '../score/Note/noteColors';
@@ -182,7 +182,7 @@ export async function play(
   }
 
   if (store.getState().muted) {
-    ToastBar.show('muted');
+    showToast('muted');
     return;
   }
 

@@ -1,5 +1,5 @@
-import { ToastBar } from '../Components/ToastBar';
-import type { GameAudioTrack, RuntimeExercise } from '../Components/TaskTypes/types';
+import { showToast } from './toasts';
+import type { GameAudioTrack, RuntimeExercise } from './exerciseContract';
 import { sleep } from '../api/sleep';
 import { getNoteLength } from '../score/noteLength';
 import { barsKeys, ENoteColor } from '../score/types';
@@ -72,7 +72,7 @@ export async function playGameAudio(this: RuntimeExercise, second = false): Prom
     return;
   }
   if (store.getState().muted) {
-    ToastBar.show('muted');
+    showToast('muted');
     return;
   }
 

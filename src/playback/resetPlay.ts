@@ -1,4 +1,4 @@
-import type { RuntimeExercise } from '../Components/TaskTypes/types';
+import type { RuntimeExercise } from './exerciseContract';
 
 /** Forgets the pause point, so that the next play starts from the beginning. */
 export function resetPlay(this: RuntimeExercise): void {

@@ -1,5 +1,5 @@
 import type { Plan, Task, TaskType } from '../api/types';
-import type { ExerciseRuntimeState, RuntimeExercise } from '../Components/TaskTypes/types';
+import type { ExerciseRuntimeState, RuntimeExercise } from './exerciseContract';
 import type { INote, IScore } from '../score/types';
 import { bar, makeScore, q } from '../testing/scoreFixtures';
 import { setUp } from './setUp';

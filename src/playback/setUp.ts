@@ -1,7 +1,7 @@
 import { makeMutable } from 'react-native-reanimated';
 
 import type { Task } from '../api/types';
-import type { RuntimeExercise } from '../Components/TaskTypes/types';
+import type { RuntimeExercise } from './exerciseContract';
 import type { NoteColorAnimation } from '../score/Note/noteColors';
 import { getAccidentals, parseDo } from '../score/keyModel';
 import {

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { createRef, type ComponentType, type Ref } from 'react';
 
 import type { Task } from '../api/types';
-import type { ExerciseProps, ExerciseSnapshot } from '../Components/TaskTypes/types';
 import { createFakePianoPlayer } from '../platform/pianoPlayer/fake';
+import type { ExerciseProps, ExerciseSnapshot } from '../playback';
 import { eventEmitter } from '../score/Score/eventEmitter';
 import type { IScore } from '../score/types';
 import { planWithScore } from './fakeExercise';

@@ -1,5 +1,5 @@
-import type { ExerciseProps, ExerciseRuntimeState, RuntimeExercise } from '../Components/TaskTypes/types';
 import type { Plan, Task } from '../api/types';
+import type { ExerciseProps, ExerciseRuntimeState, RuntimeExercise } from '../playback';
 import type { IScore } from '../score/types';
 
 /** A plan of one task that plays `score`, for the runtime functions' tests. */

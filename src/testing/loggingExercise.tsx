@@ -1,7 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import type { ExerciseProps, ExerciseSnapshot } from '../playback';
 
-import type { ExerciseProps, ExerciseSnapshot } from '../Components/TaskTypes/types';
 
 /** The logging exercise once mounted: its props, and its answer to set. */
 export type LoggingExercise = Component<ExerciseProps, { answer: string }>;

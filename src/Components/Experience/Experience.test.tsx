@@ -3,9 +3,9 @@ import { Image, StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import type { ExperiencePosition, Plan, Task, TaskType } from '../../api/types';
+import type { ExerciseProps } from '../../playback';
 import { buildTheme } from '../../theme';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import type { ExerciseProps } from '../TaskTypes/types';
 import { ExperienceMapView } from './Experience';
 import type { ExperienceProps } from './types';
 

@@ -1,5 +1,5 @@
 import type { Plan, Task, TaskType } from '../../api/types';
-import type { ExerciseProps } from '../TaskTypes/types';
+import type { ExerciseProps } from '../../playback';
 
 /** A map position's difficulty: a pair position is opened easy or hard, a single one without. */
 export type ExperienceDifficulty = 'easy' | 'hard';

@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { Plan, Task } from '../../api/types';
+import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../../playback';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ExerciseBase } from './ExerciseBase';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from './types';
 
 const task: Task = { id: 1, type: 'rhytName', data: {} };
 const plan: Plan = { _id: 'p', name: 'Plan', tasks: [task], scores: [] };

@@ -1,15 +1,19 @@
 import { Component } from 'react';
 import type { ScrollView } from 'react-native';
+import {
+  type ExerciseInstance,
+  type ExerciseProps,
+  type ExerciseRuntimeState,
+  type ExerciseSnapshot,
+  loadGameAudio,
+  play,
+  playGameAudio,
+  resetPlay,
+  type RuntimeExercise,
+  setUp,
+} from '../../playback';
 
-import { loadGameAudio, play, playGameAudio, resetPlay, setUp } from '../../playback';
-import type {
-  ExerciseProps,
-  ExerciseRegistrations,
-  ExerciseInstance,
-  ExerciseRuntimeState,
-  ExerciseSnapshot,
-  RuntimeExercise,
-} from './types';
+import type { ExerciseRegistrations } from './types';
 
 const noop = () => {};
 

@@ -3,12 +3,12 @@ import { Component, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { Plan, Task, TaskType } from '../../api/types';
+import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../../playback';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ExerciseBase } from './ExerciseBase';
 import { ExerciseHost, type ExerciseHostOptions } from './ExerciseHost';
 import { FallbackTask } from './FallbackTask';
 import { HostedExercise } from './HostedExercise';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from './types';
 import { useExerciseHost } from './useExerciseHost';
 
 const task = (id: number, type: TaskType = 'rhytName'): Task => ({ id, type, data: {} });

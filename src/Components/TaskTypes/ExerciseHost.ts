@@ -1,4 +1,4 @@
-import type { ExerciseProps, ExerciseSnapshot } from './types';
+import type { ExerciseProps, ExerciseSnapshot } from '../../playback';
 
 /** What a host shows: the task index, and whether it is between two exercises. */
 export interface ExerciseHostView {

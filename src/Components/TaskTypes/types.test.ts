@@ -1,4 +1,4 @@
-import type { ExerciseProps } from './types';
+import type { ExerciseProps } from '../../playback';
 
 // The compiler fails here when a prop is added to or dropped from the contract.
 const contract: Record<keyof ExerciseProps, true> = {

@@ -1,6 +1,8 @@
 import { Component, lazy, Suspense } from 'react';
 
 import { loadLater } from '../../loadLater';
+// By path: the bar draws with the first screen, the rest of the runtime loads later.
+import { setToastHandler } from '../../playback/toasts';
 import type { ToastType } from './messages';
 
 // The bar's animation library is not needed for the first screen: the view
@@ -72,3 +74,6 @@ export class ToastBar extends Component<object, ToastBarState> {
     );
   }
 }
+
+// The runtime raises its notices on the app's bar too.
+setToastHandler((kind) => ToastBar.show(kind));

@@ -1,5 +1,5 @@
 // The melody game's table: its tones, width and do clef, worked out once per score.
-import { svgBassHeight, svgBassWidth, svgTrebleHeight, svgTrebleWidth } from '../../Components/TaskTypes/Clefs/clefOutlines';
+import { svgBassHeight, svgBassWidth, svgTrebleHeight, svgTrebleWidth } from '../clefSizes';
 import { getAccidentals, getDoPosition } from '../../score/keyModel';
 import { getNoteLength } from '../../score/noteLength';
 import { DEFAULT_DO_POS, type IBarline, type IScore } from '../../score/types';

@@ -6,13 +6,12 @@ import { EmbedTask } from '../../TaskTypes/Embed';
 import { FlowTask } from '../../TaskTypes/Flow';
 import { coverHost } from '../../../config';
 import { createFakeSoundFile } from '../../../platform/soundFile/fake';
+import { play, type RuntimeExercise } from '../../../playback';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { makeScore } from '../../../testing/scoreFixtures';
-import { play } from '../../../playback';
 import { store as appStore } from '../../../store/store';
 import { setMuted } from '../../../store/muted/actions';
 import { buildTheme } from '../../../theme';
-import type { RuntimeExercise } from '../../TaskTypes/types';
 import { ToastBar } from '../../ToastBar';
 import { ExperienceCenter, type ExperienceCenterProps } from './ExperienceCenter';
 

@@ -4,9 +4,18 @@ import { useTheme } from 'styled-components/native';
 
 import type { Plan, Task } from '../../../api/types';
 import { coverHost, defaultCover, generateAudioPath } from '../../../config';
-import { play, resetPlay, setUp } from '../../../playback';
-import { getTaskScale, getTaskScore, getTaskTempo } from '../../../playback/getTaskScore';
 import { SoundFileModule, type SoundFile } from '../../../platform/soundFile';
+import {
+  type ExerciseProps,
+  type ExerciseRuntimeState,
+  getTaskScale,
+  getTaskScore,
+  getTaskTempo,
+  play,
+  resetPlay,
+  type RuntimeExercise,
+  setUp,
+} from '../../../playback';
 import { isOnline } from '../../../push/isOnline';
 import type { NoteColorAnimation } from '../../../score/Note/noteColors';
 import { Score } from '../../../score/Score';
@@ -17,7 +26,6 @@ import { PlayBtn } from '../../GameButtons';
 import { EmbedTask } from '../../TaskTypes/Embed';
 import { FlowTask } from '../../TaskTypes/Flow';
 import { Playground } from '../../TaskTypes/Playground';
-import type { ExerciseProps, ExerciseRuntimeState, RuntimeExercise } from '../../TaskTypes/types';
 import { ToastBar } from '../../ToastBar';
 import { ContextMenu } from '../ContextMenu';
 import { padding } from '../layout';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Plan, Task, TaskType } from '../../../api/types';
+import type { ExerciseProps } from '../../../playback';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { ExerciseProps } from '../../TaskTypes/types';
 import { ExperienceTaskScreen, type ExperienceTaskScreenProps } from './ExperienceTaskScreen';
 
 const mockMounted: ExerciseProps[] = [];

@@ -3,10 +3,10 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { useTheme } from 'styled-components/native';
 
 import type { Plan, Task, TaskType } from '../../../api/types';
+import type { ExerciseProps } from '../../../playback';
 import { useMuted } from '../../../store';
 import { Icon } from '../../Icon';
 import { getTaskComponent } from '../../TaskTypes/getTaskComponent';
-import type { ExerciseProps } from '../../TaskTypes/types';
 import { screenOrigin, screenPositions } from '../layout';
 import type { DifficultyChoice, SlotTask } from '../types';
 import { ChristmasBackIcon } from './ChristmasBackIcon';

@@ -4,8 +4,8 @@ import { Image } from 'react-native';
 
 import type { Plan, Task } from '../../../api/types';
 import { createFakeSoundFile } from '../../../platform/soundFile/fake';
+import type { ExerciseProps } from '../../../playback';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { ExerciseProps } from '../types';
 import { BarSortingTaskBase } from './BarSortingTask';
 import type { BarSortingSavedState, BarSortingTaskData } from './barSortingModel';
 

@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 
 import { generateAudioPath, generatePath } from '../../../config';
 import { SoundFileModule, type SoundFile } from '../../../platform/soundFile';
+import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../../../playback';
 import { useMuted } from '../../../store';
 import { PlayBtn, SubmitButton } from '../../GameButtons';
 import { ToastBar } from '../../ToastBar';
@@ -9,7 +10,6 @@ import { ExerciseBase } from '../ExerciseBase';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
 import { isNearAnyDrop } from '../shared';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../types';
 import {
   buildPuzzle,
   isSubmitable,

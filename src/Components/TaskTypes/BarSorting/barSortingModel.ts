@@ -1,4 +1,4 @@
-import type { ExerciseSnapshot } from '../types';
+import type { ExerciseSnapshot } from '../../../playback';
 
 /** A hole or a piece on the stage, in stage points. */
 export interface BarSortingRect {

@@ -4,13 +4,13 @@ import { createRef } from 'react';
 import type { Plan, Task } from '../../../api/types';
 import { createFakeGameAudio } from '../../../platform/gameAudio/fake';
 import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
+import type { ExerciseProps, ExerciseSnapshot } from '../../../playback';
 import type { IScore } from '../../../score/types';
 import { setMuted, store } from '../../../store';
 import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bar, makeScore } from '../../../testing/scoreFixtures';
 import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import { BarSorting2Task } from './BarSorting2Task';
 
 jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);

@@ -1,6 +1,12 @@
-import { getTaskScale, getTaskScore } from '../../../playback/getTaskScore';
-import { getCheckList } from '../../../playback/noteEvents';
-import type { NoteListEntry } from '../../../playback/types';
+import {
+  type ExerciseProps,
+  type ExerciseRuntimeState,
+  type ExerciseSnapshot,
+  getCheckList,
+  getTaskScale,
+  getTaskScore,
+  type NoteListEntry,
+} from '../../../playback';
 import { Score } from '../../../score/Score';
 import { barsKeys, type IScore } from '../../../score/types';
 import { CenterContainer } from '../../CenterContainer';
@@ -9,7 +15,6 @@ import { Loader } from '../../Loader';
 import { ExerciseBase } from '../ExerciseBase';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../types';
 import { isBarsSame, randomizeOrder } from './barCards';
 import { getBoxHeight, getDrops, getPlacement, layOutCards } from './barSorting2Layout';
 import { ScaledScore, ScoreBand, StageFill } from './BarSorting2.styles';

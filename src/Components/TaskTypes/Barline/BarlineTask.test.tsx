@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { ExerciseProps } from '../../../playback';
 
 import type { INote, IScore } from '../../../score/types';
 import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bar, makeScore, q } from '../../../testing/scoreFixtures';
-import type { ExerciseProps } from '../types';
 import { BarlineTaskBase, scoreBoxHeight } from './BarlineTask';
 import { checkBarlines } from './checkBarlines';
 

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ExerciseProps, type ExerciseRuntimeState, type ExerciseSnapshot, getTaskScale } from '../../../playback';
 
-import { getTaskScale } from '../../../playback/getTaskScore';
 import { Score } from '../../../score/Score';
 import { useMuted } from '../../../store';
 import { PlayBtn, SubmitButton } from '../../GameButtons';
@@ -8,7 +8,6 @@ import { ExerciseBase } from '../ExerciseBase';
 import { isTablet } from '../isTablet';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../types';
 import { checkBarlines } from './checkBarlines';
 import { ScoreBox } from './BarlineTask.styles';
 

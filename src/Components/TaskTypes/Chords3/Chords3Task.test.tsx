@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ExerciseProps } from '../../../playback';
 
 import type { INote, IPitch, IScore } from '../../../score/types';
 import { barAnswerSteps, renderExerciseTask, taskScoreOf as score, withExerciseTimers } from '../../../testing/exerciseTask';
-import type { ExerciseProps } from '../types';
 import { Chords3TaskBase } from './Chords3Task';
 
 jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { copyScore, type ExerciseProps } from '../../../playback';
 
-import { copyScore } from '../../../playback/copyScore';
 import { getChordName } from '../../../score/chords';
 import type { INote, IScore } from '../../../score/types';
 import { useMuted } from '../../../store';
@@ -10,7 +10,6 @@ import * as entry from '../PitchEntry/pitchEntry';
 import { Playground } from '../Playground';
 import { BarAnswerTaskBase, type BarAnswerTaskProps } from '../shared/BarAnswerTaskBase';
 import { SEASONAL_SCALE, seasonalBox } from '../shared/seasonalStage';
-import type { ExerciseProps } from '../types';
 import { ScoreWrapper, SolfaLadderWrapper } from './Chords3Task.styles';
 import { ChordLadder } from './ladder/ChordLadder';
 import { hasChords4 } from './ladder/chordLadderModel';

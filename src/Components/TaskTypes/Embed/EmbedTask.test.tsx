@@ -1,6 +1,6 @@
 import type { Plan, Task } from '../../../api/types';
+import type { ExerciseSnapshot } from '../../../playback';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { ExerciseSnapshot } from '../types';
 import { EmbedTask } from './EmbedTask';
 import { IProvider, embedAddress, encodeItemId, getEndSeconds, getStartSeconds, staysOnPlayer } from './embedAddress';
 

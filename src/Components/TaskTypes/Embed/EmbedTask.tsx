@@ -2,8 +2,8 @@ import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
 
 import { WebPage, type WebPageRequest } from '../../../platform/webView';
+import type { ExerciseProps, ExerciseSnapshot } from '../../../playback';
 import { Playground } from '../Playground';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import { embedAddress, staysOnPlayer, type EmbedData } from './embedAddress';
 import { LookUpBox, LookUpText, PlayerBox } from './EmbedTask.styles';
 import { embedMessages } from './messages';

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
+import type { ExerciseProps } from '../../../playback';
 
-import type { ExerciseProps } from '../types';
 import { fallbackTaskMessages } from './messages';
 import { FallbackText, FallbackView } from './FallbackTask.styles';
 

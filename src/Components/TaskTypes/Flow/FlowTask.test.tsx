@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { Plan, Task } from '../../../api/types';
+import type { ExerciseProps, ExerciseSnapshot } from '../../../playback';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bar, makeScore, q } from '../../../testing/scoreFixtures';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import { FlowTaskBase } from './FlowTask';
 
 const mockPlay = jest.fn();

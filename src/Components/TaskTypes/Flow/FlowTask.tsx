@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { makeMutable, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import type { TaskType } from '../../../api/types';
+import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../../../playback';
 import { aspectRatio } from '../../../score/layout/constants';
 import { Score } from '../../../score/Score';
 import type { IScore } from '../../../score/types';
@@ -9,7 +10,6 @@ import { useMuted } from '../../../store';
 import { PlayBtn } from '../../GameButtons';
 import { ExerciseBase } from '../ExerciseBase';
 import { Playground } from '../Playground';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../types';
 import { flowClips } from './clips';
 import { FlowClip } from './FlowClip';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, ClipBox, PAGER_BOTTOM, PAGER_SIDE, ScoreFrame } from './FlowTask.styles';

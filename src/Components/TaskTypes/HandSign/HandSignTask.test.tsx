@@ -10,7 +10,7 @@ import type { INote, IPitch, IScore } from '../../../score/types';
 import { buildTheme } from '../../../theme';
 import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
 import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
-import type { ExerciseProps } from '../types';
+import type { ExerciseProps } from '../../../playback';
 import { HandSignTaskBase, type HandSignTaskProps } from './HandSignTask';
 
 jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);

@@ -1,11 +1,15 @@
 import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
+import {
+  copyScore,
+  type ExerciseProps,
+  getPianoNote,
+  PianoPlayer,
+  type SolfaNameType,
+  solfaVoicePlayer,
+  type SolfaVoiceRequest,
+} from '../../../playback';
 
-import { copyScore } from '../../../playback/copyScore';
-import { getPianoNote } from '../../../playback/getPianoNote';
-import { PianoPlayer } from '../../../playback/PianoPlayer';
-import { solfaVoicePlayer, type SolfaVoiceRequest } from '../../../playback/solfaVoicePlayer';
-import type { SolfaNameType } from '../../../playback/types';
 import { SolfaAudioType } from '../../../score/enums';
 import { getAccidentals, parseDo } from '../../../score/keyModel';
 import { clefKeys, DEFAULT_DO_POS, octaveKeys, type IPitch, type IScore } from '../../../score/types';
@@ -18,7 +22,6 @@ import * as entry from '../PitchEntry/pitchEntry';
 import { PitchEntryTaskBase } from '../PitchEntry/PitchEntryTaskBase';
 import { Playground } from '../Playground';
 import { seasonalBox } from '../shared/seasonalStage';
-import type { ExerciseProps } from '../types';
 import { AlterationToggle, HandSignLadderWrapper, ScoreWrapper } from './HandSignTask.styles';
 import { HandSignLadder } from './ladder/HandSignLadder';
 import { getAlternates } from './ladder/handSignSlots';

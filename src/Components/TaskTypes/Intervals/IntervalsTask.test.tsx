@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ExerciseProps } from '../../../playback';
 
 import type { INote, IPitch, IScore } from '../../../score/types';
 import { barAnswerSteps, renderExerciseTask, taskScoreOf as score, withExerciseTimers } from '../../../testing/exerciseTask';
 import type { PitchEntrySavedState } from '../PitchEntry/pitchEntry';
-import type { ExerciseProps } from '../types';
 import { intervalsScoreHeight, IntervalsTaskBase } from './IntervalsTask';
 
 jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { copyScore, type ExerciseProps } from '../../../playback';
 
-import { copyScore } from '../../../playback/copyScore';
 import type { INote, IScore } from '../../../score/types';
 import { useMuted } from '../../../store';
 import { ChristmasBackground } from '../../ChristmasBackground';
@@ -9,7 +9,6 @@ import * as entry from '../PitchEntry/pitchEntry';
 import { Playground } from '../Playground';
 import { BarAnswerTaskBase, type BarAnswerTaskProps } from '../shared/BarAnswerTaskBase';
 import { SEASONAL_SCALE, seasonalBox } from '../shared/seasonalStage';
-import type { ExerciseProps } from '../types';
 import { IntervalDragModal } from './IntervalDragModal/IntervalDragModal';
 import { getIntervalKnowledge, hasDiminished, isLadderCode, noteIntervalCode } from './ladder/intervalKnowledge';
 import { IntervalLadder } from './ladder/IntervalLadder';

@@ -4,10 +4,16 @@ import { rgba } from 'polished';
 import { useTheme } from 'styled-components/native';
 
 import type { TaskData } from '../../../api/types';
-import { boldBarlineWidth, gapWidth, normalBarlineWidth } from '../../../playback/barlineWidths';
-import type { MelodyTableSolution } from '../../../playback/getMelodyTableSolutionScore';
-import { isHintable, type ParsedNote, type ScaleEntry } from '../../../playback/scoreTables';
-import type { NotePosition } from '../../../playback/types';
+import {
+  boldBarlineWidth,
+  gapWidth,
+  isHintable,
+  type MelodyTableSolution,
+  normalBarlineWidth,
+  type NotePosition,
+  type ParsedNote,
+  type ScaleEntry,
+} from '../../../playback';
 import { ScoreIcon } from '../../../score/ScoreIcon';
 import type { IBarline } from '../../../score/types';
 import type { UiTheme } from '../../../theme';

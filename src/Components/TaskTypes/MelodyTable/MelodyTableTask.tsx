@@ -5,11 +5,22 @@ import { lighten } from 'polished';
 import { useTheme } from 'styled-components/native';
 
 import { usesAndroidPlayerForm } from '../../../platform/flavor';
-import { fadeOut } from '../../../playback/fadeOut';
-import { getTaskScore } from '../../../playback/getTaskScore';
-import { PianoPlayer } from '../../../playback/PianoPlayer';
-import { getFullToneset, getPlayingProps, isHintable, loadPiano, parseScore, type ParsedNote, type ScaleEntry } from '../../../playback/scoreTables';
-import type { NotePosition } from '../../../playback/types';
+import {
+  type ExerciseProps,
+  type ExerciseRuntimeState,
+  type ExerciseSnapshot,
+  fadeOut,
+  getFullToneset,
+  getPlayingProps,
+  getTaskScore,
+  isHintable,
+  loadPiano,
+  type NotePosition,
+  type ParsedNote,
+  parseScore,
+  PianoPlayer,
+  type ScaleEntry,
+} from '../../../playback';
 import { getAccidental, getAccidentals, parseDo } from '../../../score/keyModel';
 import type { IBarline, IScore } from '../../../score/types';
 import { useMuted } from '../../../store';
@@ -20,7 +31,6 @@ import { ExerciseBase } from '../ExerciseBase';
 import { doClefPosition, floorStaffSpace, GridStaffFrame, gridClef } from '../GridStaff';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../types';
 import { answerOf } from './melodyTableBarModel';
 import { MelodyTableBar } from './MelodyTableBar';
 import {

@@ -1,6 +1,5 @@
 // What one bar column of the melody table shows, worked out from its props.
-import type { MelodyTableSolution } from '../../../playback/getMelodyTableSolutionScore';
-import type { ParsedNote, ScaleEntry } from '../../../playback/scoreTables';
+import type { MelodyTableSolution, ParsedNote, ScaleEntry } from '../../../playback';
 import type { IBarline } from '../../../score/types';
 
 /** Width of a note's column: a quarter note is x wide. */

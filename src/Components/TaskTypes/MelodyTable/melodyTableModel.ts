@@ -1,8 +1,12 @@
 // Sizes, scrolling and judging of the melody table, apart from its drawing.
-import { getBarlinesWidth } from '../../../playback/barlineWidths';
-import type { MelodyTableSolution } from '../../../playback/getMelodyTableSolutionScore';
-import { clefWidth, type ParsedNote, type ScaleEntry } from '../../../playback/scoreTables';
-import type { NotePosition } from '../../../playback/types';
+import {
+  clefWidth,
+  getBarlinesWidth,
+  type MelodyTableSolution,
+  type NotePosition,
+  type ParsedNote,
+  type ScaleEntry,
+} from '../../../playback';
 import type { IBarline, IPitch } from '../../../score/types';
 import { clefRoom, keyRoom, staffShift, type GridClefName } from '../GridStaff';
 import { answerOf, columnWidth } from './melodyTableBarModel';

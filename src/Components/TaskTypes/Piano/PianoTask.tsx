@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { copyScore, type ExerciseProps } from '../../../playback';
 
-import { copyScore } from '../../../playback/copyScore';
 import { getAccidentals } from '../../../score/keyModel';
 import { useMuted } from '../../../store';
 import { ChristmasBackground } from '../../ChristmasBackground';
@@ -10,7 +10,6 @@ import * as entry from '../PitchEntry/pitchEntry';
 import { PitchEntryTaskBase } from '../PitchEntry/PitchEntryTaskBase';
 import { Playground } from '../Playground';
 import { SEASONAL_SCALE, seasonalBox } from '../shared/seasonalStage';
-import type { ExerciseProps } from '../types';
 import { getNoteData, nameAfterSolution } from './getNoteData';
 import { PianoKeyboard } from './keyboard/PianoKeyboard';
 import { KeyboardWrapper, ScoreWrapper } from './PianoTask.styles';

@@ -1,5 +1,4 @@
-import { getPianoNote } from '../../../playback/getPianoNote';
-import type { NotePosition } from '../../../playback/types';
+import { getPianoNote, type NotePosition } from '../../../playback';
 import { pianoParser } from '../../../score/degrees';
 import { getAccidentals, parseDo } from '../../../score/keyModel';
 import type { IPitch, IScore } from '../../../score/types';

@@ -1,12 +1,10 @@
 import type { ComponentProps } from 'react';
+import { type ExerciseProps, type ExerciseSnapshot, getTaskScale, getTaskScore, scrollToBar } from '../../../playback';
 
-import { getTaskScale, getTaskScore } from '../../../playback/getTaskScore';
-import { scrollToBar } from '../../../playback/scrollToBar';
 import { Score } from '../../../score/Score';
 import type { IScore } from '../../../score/types';
 import { PlayBtn, SubmitButton } from '../../GameButtons';
 import { ExerciseBase } from '../ExerciseBase';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import { AnswerResults } from '../shared/AnswerResults';
 import { scoreBindings } from '../shared/scoreBindings';
 import * as entry from './pitchEntry';

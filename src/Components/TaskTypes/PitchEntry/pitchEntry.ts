@@ -1,14 +1,19 @@
 import type { Task } from '../../../api/types';
 import { usesAndroidPlayerForm } from '../../../platform/flavor';
-import { copyScore } from '../../../playback/copyScore';
-import { getPianoNote } from '../../../playback/getPianoNote';
-import { getTaskScore } from '../../../playback/getTaskScore';
-import { PianoPlayer } from '../../../playback/PianoPlayer';
-import { scrollToBar } from '../../../playback/scrollToBar';
-import type { NotePosition, SolfaNameType } from '../../../playback/types';
+import {
+  copyScore,
+  type ExerciseRuntimeState,
+  type ExerciseSnapshot,
+  getPianoNote,
+  getTaskScore,
+  type NotePosition,
+  PianoPlayer,
+  type RuntimeExercise,
+  scrollToBar,
+  type SolfaNameType,
+} from '../../../playback';
 import { getAccidentals, parseDo } from '../../../score/keyModel';
 import { barsKeys, DEFAULT_DO_POS, octaveKeys, VOICE_COUNT, type INote, type IPitch, type IScore, type VoiceBars } from '../../../score/types';
-import type { ExerciseRuntimeState, ExerciseSnapshot, RuntimeExercise } from '../types';
 
 const FAILED_NOTE_MS = 2000;
 const SECOND_TRACK_MS = 2000;

@@ -1,9 +1,17 @@
 import { useCallback } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
+import {
+  type ExerciseProps,
+  type ExerciseRuntimeState,
+  type ExerciseSnapshot,
+  getTaskScale,
+  getTaskScore,
+  getTaskTempo,
+  scrollToBar,
+  type ScrollViewLike,
+} from '../../../playback';
 
-import { getTaskScale, getTaskScore, getTaskTempo } from '../../../playback/getTaskScore';
-import { scrollToBar, type ScrollViewLike } from '../../../playback/scrollToBar';
 import { Score } from '../../../score/Score';
 import { ENoteColor, VOICE_COUNT, type IScore } from '../../../score/types';
 import { changeStudentRhytKnockAudioEcho, useAppDispatch, useMuted, useUser } from '../../../store';
@@ -12,7 +20,7 @@ import { PlayBtn, SubmitButton } from '../../GameButtons';
 import { ExerciseBase } from '../ExerciseBase';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot, ResultMessageType } from '../types';
+import type { ResultMessageType } from '../types';
 import { getDisplayScore, getIncorrectNotes } from './getDisplayScore';
 import { knockAccuracy, type KnockMistake, type KnockPosition } from './knockJudge';
 import { RhytRecording } from './RhytRecording';

@@ -1,5 +1,5 @@
 import type { Task } from '../../../api/types';
-import { copyScore } from '../../../playback/copyScore';
+import { copyScore } from '../../../playback';
 import { barsKeys, type IScore } from '../../../score/types';
 import type { KnockPosition } from './knockJudge';
 

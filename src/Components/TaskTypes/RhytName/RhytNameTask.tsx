@@ -1,11 +1,18 @@
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  type ExerciseProps,
+  type ExerciseRuntimeState,
+  type ExerciseSnapshot,
+  getFirstNoteRhythmName,
+  getRhythmSyllableAudio,
+  getTaskScale,
+  getTaskScore,
+  scrollToBar,
+  type ScrollViewLike,
+} from '../../../playback';
 
-import { getFirstNoteRhythmName } from '../../../playback/getFirstNoteRhythmName';
-import { getRhythmSyllableAudio } from '../../../playback/getRhythmSyllableAudio';
-import { getTaskScale, getTaskScore } from '../../../playback/getTaskScore';
-import { scrollToBar, type ScrollViewLike } from '../../../playback/scrollToBar';
 import { RhythmSyllableType } from '../../../score/enums';
 import { getFrenchTypes, getTakadimiTypes } from '../../../score/rhythmSyllables';
 import { Score } from '../../../score/Score';
@@ -17,7 +24,6 @@ import { ExerciseBase } from '../ExerciseBase';
 import { isTablet } from '../isTablet';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../types';
 import { AussieRhytLadder } from './AussieRhytLadder';
 import { FrenchRhytLadder } from './FrenchRhytLadder';
 import { KodalyRhytLadder } from './KodalyRhytLadder';

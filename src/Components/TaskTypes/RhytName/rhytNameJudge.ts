@@ -1,5 +1,4 @@
-import { addRhytName } from '../../../playback/addRhytName';
-import { copyScore } from '../../../playback/copyScore';
+import { addRhytName, copyScore } from '../../../playback';
 import { RhythmSyllableType } from '../../../score/enums';
 import { getAussieScore, getFrenchScore, getTakadimiScore, getTiriTamTiScore } from '../../../score/rhythmSyllables';
 import type { IScore, NoteValue } from '../../../score/types';

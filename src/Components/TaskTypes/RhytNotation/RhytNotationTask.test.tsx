@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { ExerciseProps, ExerciseSnapshot } from '../../../playback';
 
 import { eventEmitter } from '../../../score/Score/eventEmitter';
 import type { INote, IScore } from '../../../score/types';
 import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import { RhythmPanel } from './RhythmPanel';
 import { getTaskComponent } from '../getTaskComponent';
 import { RhytNotationTask, RhytNotationTaskBase, scoreWrapperHeight } from './RhytNotationTask';

@@ -1,7 +1,13 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  type ExerciseProps,
+  type ExerciseRuntimeState,
+  type ExerciseSnapshot,
+  getTaskScale,
+  getTaskScore,
+  type RhythmStyle,
+} from '../../../playback';
 
-import type { RhythmStyle } from '../../../playback/play';
-import { getTaskScale, getTaskScore } from '../../../playback/getTaskScore';
 import { Score } from '../../../score/Score';
 import type { IScore, NoteValue } from '../../../score/types';
 import { useMuted } from '../../../store';
@@ -10,7 +16,6 @@ import { ExerciseBase } from '../ExerciseBase';
 import { isTablet } from '../isTablet';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../types';
 import { RhythmPanel } from './RhythmPanel';
 import { checkRhythm, getSolutionScore, makePupilScore } from './rhythmAnswer';
 import * as editing from './rhythmEditing';

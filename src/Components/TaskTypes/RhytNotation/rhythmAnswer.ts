@@ -1,4 +1,4 @@
-import { copyScore } from '../../../playback/copyScore';
+import { copyScore } from '../../../playback';
 import { getNoteLength } from '../../../score/noteLength';
 import type { INote, IScore } from '../../../score/types';
 import type { UsedRhythms } from './types';

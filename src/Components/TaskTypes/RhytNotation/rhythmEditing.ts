@@ -1,5 +1,4 @@
-import { copyScore } from '../../../playback/copyScore';
-import { scrollToBar, type ScrollViewLike } from '../../../playback/scrollToBar';
+import { copyScore, scrollToBar, type ScrollViewLike } from '../../../playback';
 import { eventEmitter } from '../../../score/Score/eventEmitter';
 import { getNoteLength } from '../../../score/noteLength';
 import { barsKeys, type IBar, type INote, type IScore, type ISignature, type NoteValue, type VoiceBars } from '../../../score/types';

@@ -5,10 +5,10 @@ import { AppState } from 'react-native';
 import type { Plan, Task } from '../../../api/types';
 import * as flavor from '../../../platform/flavor';
 import { createFakePianoPlayer } from '../../../platform/pianoPlayer/fake';
+import type { ExerciseProps, ExerciseSnapshot } from '../../../playback';
 import { setMuted, store } from '../../../store';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { bar, makeScore } from '../../../testing/scoreFixtures';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import { RhytSortingTask } from './RhytSortingTask';
 
 const mockPiano = { current: createFakePianoPlayer() };

@@ -3,11 +3,10 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { isIOS, usesAndroidPlayerForm } from '../../../platform/flavor';
 import { PianoPlayerModule, type NoteEvent, type PianoPlayerSubscription } from '../../../platform/pianoPlayer';
-import { getTaskScore, getTaskTempo } from '../../../playback/getTaskScore';
+import { type ExerciseProps, type ExerciseSnapshot, getTaskScore, getTaskTempo } from '../../../playback';
 import { PlayBtn, SubmitButton } from '../../GameButtons';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import { buildClapEvents, type ClapEvent } from './clapEvents';
 import { getBoxWidths, getRawRhyt, parseScoreToBoxes, randomizeOrder, type RhytBox } from './rhytCards';
 import { StageFill } from './RhytSorting.styles';

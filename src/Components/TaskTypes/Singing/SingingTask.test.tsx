@@ -7,12 +7,12 @@ import * as flavor from '../../../platform/flavor';
 import { createFakeMicrophonePermission } from '../../../platform/microphonePermission/fake';
 import { createFakePitchRecorder } from '../../../platform/pitchRecorder/fake';
 import type { NoteSound } from '../../../platform/pianoNotes';
+import type { ExerciseProps } from '../../../playback';
 import { solfaVoicePlayer } from '../../../playback/solfaVoicePlayer';
 import type { INote, IScore } from '../../../score/types';
 import { renderExerciseTask, taskScoreOf, withExerciseTimers } from '../../../testing/exerciseTask';
 import { planWithScore } from '../../../testing/fakeExercise';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { ExerciseProps } from '../types';
 import { SingingTask, SingingTaskBase, type SingingTaskProps } from './SingingTask';
 
 const mockRecorder = { current: createFakePitchRecorder() };

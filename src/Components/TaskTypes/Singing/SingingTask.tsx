@@ -6,13 +6,21 @@ import { alert } from '../../../platform/alert';
 import { usesAndroidPlayerForm } from '../../../platform/flavor';
 import { microphonePermission } from '../../../platform/microphonePermission';
 import { pitchRecorder, type RecorderReading } from '../../../platform/pitchRecorder';
-import { getPianoNote } from '../../../playback/getPianoNote';
-import { getTaskScale, getTaskScore } from '../../../playback/getTaskScore';
-import { PianoPlayer } from '../../../playback/PianoPlayer';
-import { scrollToBar, type ScrollViewLike } from '../../../playback/scrollToBar';
-import { setStateAsync } from '../../../playback/setStateAsync';
-import { solfaVoicePlayer, type SolfaVoiceRequest } from '../../../playback/solfaVoicePlayer';
-import type { NotePosition } from '../../../playback/types';
+import {
+  type ExerciseProps,
+  type ExerciseRuntimeState,
+  type ExerciseSnapshot,
+  getPianoNote,
+  getTaskScale,
+  getTaskScore,
+  type NotePosition,
+  PianoPlayer,
+  scrollToBar,
+  type ScrollViewLike,
+  setStateAsync,
+  solfaVoicePlayer,
+  type SolfaVoiceRequest,
+} from '../../../playback';
 import { SolfaAudioType } from '../../../score/enums';
 import { getAccidentals, parseDo } from '../../../score/keyModel';
 import { Score } from '../../../score/Score';
@@ -25,7 +33,6 @@ import { ExerciseBase } from '../ExerciseBase';
 import { noteAt } from '../PitchEntry/pitchEntry';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../types';
 import { getPitchDataFromHertz, type PitchReading } from './getPitchDataFromHertz';
 import { singingMessages as m } from './messages';
 import { OctaveSelectors } from './OctaveSelectors';

@@ -1,4 +1,4 @@
-import type { NotePosition } from '../../../playback/types';
+import type { NotePosition } from '../../../playback';
 import type { INote, IPitch, VoiceBars } from '../../../score/types';
 import { nextPosition, noteAt } from '../PitchEntry/pitchEntry';
 

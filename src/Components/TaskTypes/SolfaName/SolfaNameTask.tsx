@@ -3,11 +3,15 @@ import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usesAndroidPlayerForm } from '../../../platform/flavor';
-import { copyScore } from '../../../playback/copyScore';
-import { getPianoNote } from '../../../playback/getPianoNote';
-import { PianoPlayer } from '../../../playback/PianoPlayer';
-import { solfaVoicePlayer, type SolfaVoiceRequest } from '../../../playback/solfaVoicePlayer';
-import type { SolfaNameType } from '../../../playback/types';
+import {
+  copyScore,
+  type ExerciseProps,
+  getPianoNote,
+  PianoPlayer,
+  type SolfaNameType,
+  solfaVoicePlayer,
+  type SolfaVoiceRequest,
+} from '../../../playback';
 import { SolfaAudioType } from '../../../score/enums';
 import { getAccidentals, parseDo } from '../../../score/keyModel';
 import { clefKeys, DEFAULT_DO_POS, octaveKeys, type IPitch } from '../../../score/types';
@@ -19,7 +23,6 @@ import * as entry from '../PitchEntry/pitchEntry';
 import { PitchEntryTaskBase } from '../PitchEntry/PitchEntryTaskBase';
 import { Playground } from '../Playground';
 import { SEASONAL_SCALE, seasonalBox } from '../shared/seasonalStage';
-import type { ExerciseProps } from '../types';
 import { DragSolfaLadder } from './ladder/DragSolfaLadder';
 import { SolfaLadder } from './ladder/SolfaLadder';
 import { ModulationPopup } from './ModulationPopup/ModulationPopup';

@@ -1,8 +1,7 @@
 import { useIntl } from 'react-intl';
 import type { ScrollView } from 'react-native';
+import { type ExerciseProps, type ExerciseRuntimeState, type ExerciseSnapshot, getTaskScore, type ScaleEntry } from '../../../playback';
 
-import { getTaskScore } from '../../../playback/getTaskScore';
-import type { ScaleEntry } from '../../../playback/scoreTables';
 import { SolfaAudioType, TonesetText } from '../../../score/enums';
 import { ScoreThemeProvider } from '../../../score/Score/ScoreThemeProvider';
 import type { DoStep, IScore } from '../../../score/types';
@@ -12,7 +11,6 @@ import { doClefPosition, GridStaffFrame, staffLineThickness } from '../GridStaff
 import { ExerciseBase } from '../ExerciseBase';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../types';
 import { TonesetDragLayer } from './TonesetDragLayer';
 import { TonesetDropSlot } from './TonesetDropSlot';
 import {

@@ -1,7 +1,7 @@
 // Sizes, slot places and start positions of the toneset staff, in staff coordinates.
 import { getAccidental, getAccidentals, parseDo } from '../../../score/keyModel';
 import { DEFAULT_DO_POS, type ClefType, type DoStep, type IScore } from '../../../score/types';
-import { parseScore, type ScaleEntry } from '../../../playback/scoreTables';
+import { parseScore, type ScaleEntry } from '../../../playback';
 import { gridClef, rowTop } from '../GridStaff';
 import type { BarAccidental, DragPosition, DropParams, TonesetNote, TonesetSize, TonesetSolutions } from './types';
 

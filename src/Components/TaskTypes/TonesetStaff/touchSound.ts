@@ -1,9 +1,5 @@
 import { usesAndroidPlayerForm } from '../../../platform/flavor';
-import { fadeOut } from '../../../playback/fadeOut';
-import { getPianoNote } from '../../../playback/getPianoNote';
-import { PianoPlayer } from '../../../playback/PianoPlayer';
-import type { ScaleEntry } from '../../../playback/scoreTables';
-import { solfaVoicePlayer, type SolfaVoiceRequest } from '../../../playback/solfaVoicePlayer';
+import { fadeOut, getPianoNote, PianoPlayer, type ScaleEntry, solfaVoicePlayer, type SolfaVoiceRequest } from '../../../playback';
 import { SolfaAudioType, TonesetText } from '../../../score/enums';
 import { DEFAULT_DO_POS, type DoStep, type IPitch, type IScore } from '../../../score/types';
 import type { TonesetNote } from './types';

@@ -1,12 +1,11 @@
 import type { ComponentProps } from 'react';
+import { type ExerciseProps, type ExerciseSnapshot, getTaskScale, getTaskScore } from '../../../playback';
 
-import { getTaskScale, getTaskScore } from '../../../playback/getTaskScore';
 import { Score } from '../../../score/Score';
 import type { INote, IScore } from '../../../score/types';
 import { DeleteButton, PlayBtn, SubmitButton, TopRight } from '../../GameButtons';
 import { ExerciseBase } from '../ExerciseBase';
 import * as entry from '../PitchEntry/pitchEntry';
-import type { ExerciseProps, ExerciseSnapshot } from '../types';
 import * as answers from './barAnswers';
 import { AnswerResults } from './AnswerResults';
 import { scoreBindings } from './scoreBindings';

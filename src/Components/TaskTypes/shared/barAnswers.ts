@@ -1,11 +1,9 @@
 // Answer logic of the exercises that name one note per bar (intervals, chords):
 // the answer is a code written into the bar's first note of the answer copy.
-import { copyScore } from '../../../playback/copyScore';
-import { getTaskScore } from '../../../playback/getTaskScore';
+import { copyScore, getTaskScore, type RuntimeExercise } from '../../../playback';
 import type { INote, VoiceBars } from '../../../score/types';
 import { barsKeys } from '../../../score/types';
 import { noteAt, previousPosition, voiceBars, type AnswerState } from '../PitchEntry/pitchEntry';
-import type { RuntimeExercise } from '../types';
 
 /** The note field an answer is written into. */
 export type AnswerField = 'interval' | 'chord';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
+import type { SolfaNameType } from '../../../../playback';
 
-import type { SolfaNameType } from '../../../../playback/types';
 import { aspectRatio } from '../../../../score/layout/constants';
 import type { INote, IPitch } from '../../../../score/types';
 import { HandSignLadderButton } from './HandSignLadderButton';

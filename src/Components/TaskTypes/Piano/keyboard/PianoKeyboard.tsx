@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView } from 'react-native';
+import type { NotePosition } from '../../../../playback';
 
-import type { NotePosition } from '../../../../playback/types';
 import { getAccidentals } from '../../../../score/keyModel';
 import { barsKeys, DEFAULT_DO_POS, type DoStep, type IDoPos, type INote, type IScore } from '../../../../score/types';
 import { PianoOctave } from './PianoOctave';

@@ -1,4 +1,4 @@
-import { getPianoNote } from '../../../../playback/getPianoNote';
+import { getPianoNote } from '../../../../playback';
 import { getNoteOffset, parseDo, stepToSemitones } from '../../../../score/keyModel';
 import type { DoStep, IDoPos, INote, IPitch, IScore } from '../../../../score/types';
 import { octaveKeys } from '../../../../score/types';

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Animated, View, type GestureResponderEvent } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
+import type { SolfaNameType } from '../../../../playback';
 
-import type { SolfaNameType } from '../../../../playback/types';
 import { isPitchPulsating, solfaNamesArray } from '../../../../score/solfa';
 import type { INote, IPitch } from '../../../../score/types';
 import { useAppState, useUser } from '../../../../store';

@@ -2,8 +2,8 @@ import { darken } from 'polished';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import type { SolfaNameType } from '../../../../playback';
 
-import type { SolfaNameType } from '../../../../playback/types';
 import { ScoreThemeProvider } from '../../../../score/Score/ScoreThemeProvider';
 import type { INote } from '../../../../score/types';
 import { DRAG_BUTTON_SIZE, DragSolfaButton } from './DragSolfaButton';

@@ -5,9 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
 
-import { fadeOut } from '../../../../playback/fadeOut';
-import type { SolfaNameType } from '../../../../playback/types';
 import type { NoteSound } from '../../../../platform/pianoNotes';
+import { fadeOut, type SolfaNameType } from '../../../../playback';
 import { isAlterablePitchPulsating, solfaNamesArray } from '../../../../score/solfa';
 import type { INote, IPitch } from '../../../../score/types';
 import { useAppState, useUser } from '../../../../store';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
+import type { SolfaNameType } from '../../../../playback';
 
-import type { SolfaNameType } from '../../../../playback/types';
 import { ScoreThemeProvider } from '../../../../score/Score/ScoreThemeProvider';
 import type { INote } from '../../../../score/types';
 import { SolfaButton } from './SolfaButton';

@@ -1,4 +1,4 @@
-import type { SolfaNameType } from '../../../../playback/types';
+import type { SolfaNameType } from '../../../../playback';
 import { solfaParser } from '../../../../score/degrees';
 import { isEnglishSolfa, lengthenSolfa, solfaNamesArray } from '../../../../score/solfa';
 import type { IPitch } from '../../../../score/types';
