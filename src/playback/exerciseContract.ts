@@ -1,6 +1,7 @@
 import type { Animated, NativeEventSubscription, ScrollView } from 'react-native';
 
 import type { Plan, Task, TaskType } from '../api/types';
+import type { GameAudioTrack } from '../platform/gameAudio/types';
 import type { PianoPlayerSubscription } from '../platform/pianoPlayer/types';
 import type { NoteColorAnimation } from '../score/Note/noteColors';
 import type { IScore } from '../score/types';
@@ -54,15 +55,7 @@ export interface ExerciseProps {
 }
 
 /** A recorded track as the runtime holds it (served by expo-audio). */
-export interface GameAudioTrack {
-  play(): void;
-  pause(): void;
-  seekTo(seconds: number): Promise<void> | void;
-  volume: number;
-  /** Position in seconds. */
-  readonly currentTime: number;
-  release(): void;
-}
+export type { GameAudioTrack } from '../platform/gameAudio/types';
 
 /** A running timer plan of a recorded track (see `Clock`). */
 export interface ClockLike {
