@@ -68,6 +68,14 @@ describe('loadPiano and getFullToneset', () => {
     expect(getFullToneset(loadPiano([natural(67, -2), natural(60, -6)], false, false))).toEqual([-6, -5, -4, -3, -2]);
     expect(getFullToneset([])).toEqual([]);
   });
+
+  it('spans the lowest to the highest tone when two spellings of one key end the scale', () => {
+    // Fa and mi sharp sound the same key, so the scale ordered by key ends on either.
+    const score = makeScore({ bars: [null, bar({ l: 4, p: { s: 0 } }, { l: 4, p: { s: 5, a: 1 } })] });
+    const { scale } = parse(score) as ParsedScore;
+    expect(scale.map(({ piano }) => piano)).toEqual([65, 65]);
+    expect(getFullToneset(scale)).toEqual([-4, -3]);
+  });
 });
 
 describe('getBarlinesWidth', () => {

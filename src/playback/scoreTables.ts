@@ -132,11 +132,17 @@ export function loadPiano(scale: ScaleEntry[], withSharps: boolean, withFlats: b
   return scale.sort((x, y) => x.tone - y.tone || x.piano - y.piano);
 }
 
-/** Every tone from the scale's first to its last: the rows of the table. */
+/**
+ * Every tone from the scale's lowest to its highest: the rows of the table.
+ * A scale ordered by piano key can end on two spellings of one key ("fa" and
+ * "mi♯"), so its ends need not be its lowest and highest tones.
+ */
 export function getFullToneset(scale: ScaleEntry[]): number[] {
   if (scale.length === 0) return [];
+  const lowest = Math.min(...scale.map((entry) => entry.tone));
+  const highest = Math.max(...scale.map((entry) => entry.tone));
   const tones: number[] = [];
-  for (let tone = scale[0].tone; tone <= scale[scale.length - 1].tone; tone++) tones.push(tone);
+  for (let tone = lowest; tone <= highest; tone++) tones.push(tone);
   return tones;
 }
 
