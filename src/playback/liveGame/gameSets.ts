@@ -2,7 +2,7 @@ import { getNoteLength } from '../../score/noteLength';
 import type { INote, IPitch, IScore } from '../../score/types';
 import { registerRelease, registerTapWith, samePitch, type NotePlace, type TapArgs } from './timing';
 import { getGameAudioSound } from './getGameAudioSound';
-import { getMelodyDoPosition, getScoreData, getTableWidth, type MelodyTarget } from './melodyTable';
+import { getMelodyDoPosition, getScoreData, getTableWidth, naturalKeyOfTone, type MelodyTarget } from './melodyTable';
 import { startPlaying, stopPlaying } from './startPlaying';
 
 const totalBeats = (score: IScore): number =>
@@ -10,6 +10,8 @@ const totalBeats = (score: IScore): number =>
 
 export interface MelodyTapArgs extends TapArgs<number> {
   solutions: (MelodyTarget | null | undefined)[][];
+  /** The game's score: a tapped tone sounds in its bar's key. */
+  score: IScore;
   sound(key: number, seconds: number): Promise<unknown> | unknown;
 }
 
@@ -26,7 +28,7 @@ export const MelodyGameTiming = {
     registerTapWith<number, MelodyTarget>(
       {
         targetAt: ({ bar, note }) => args.solutions[bar]?.[note] ?? undefined,
-        keyFor: (tone, target) => tone + (target.a ?? 0),
+        keyFor: (tone, target, place) => naturalKeyOfTone(args.score, tone, place.bar) + (target.a ?? 0),
         isRight: (tone, target) => tone === target.p,
         sound: args.sound,
       },

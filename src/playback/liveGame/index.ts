@@ -3,3 +3,4 @@ export * from './startPlaying';
 export * from './gameSets';
 export * from './melodyTable';
 export * from './getGameAudioSound';
+export * from './tableScroll';

@@ -52,6 +52,12 @@ describe('getTableWidth', () => {
     expect(result.tableClefWidth).toBeCloseTo(expected.clef, 3);
   });
 
+  it('gives a clef it has no room for the treble’s', () => {
+    const treble = getTableWidth(3, { x: 60, y: 10 }, makeScore(), parsed(1, 2, 0), []);
+    const other = getTableWidth(3, { x: 60, y: 10 }, makeScore({ clef: 'alto' as never }), parsed(1, 2, 0), []);
+    expect(other).toEqual(treble);
+  });
+
   it('counts a final barline in the width but not in the end', () => {
     const score = makeScore({ barlines: [{ bar: 2, type: 'final' }] });
     const result = getTableWidth(2, { x: 60, y: 10 }, score, parsed(0, 1, 1), []);

@@ -1,9 +1,12 @@
 // The melody game's table: its tones, width and do clef, worked out once per score.
 import { svgBassHeight, svgBassWidth, svgTrebleHeight, svgTrebleWidth } from '../clefSizes';
-import { getAccidentals, getDoPosition } from '../../score/keyModel';
+import { diatonicSteps } from '../../score/degrees';
+import { getAccidentals, getDoPosition, parseDo } from '../../score/keyModel';
 import { getNoteLength } from '../../score/noteLength';
+import { ownEntry } from '../../score/ownEntry';
 import { DEFAULT_DO_POS, type IBarline, type IScore } from '../../score/types';
 import { getBarlinesWidth } from '../barlineWidths';
+import { getPianoNote } from '../getPianoNote';
 import { getFullToneset, parseScore, type ParsedNote, type ParsedScore } from '../scoreTables';
 import { clefCorrection } from './timing';
 
@@ -52,8 +55,10 @@ export function getTableWidth(
   barlines: IBarline[],
 ): TableWidth {
   const { x, y } = unit;
-  const clef = score.clef ?? 'treble';
-  const clefRoom = score.hideClefs ? 0 : (score.doClef ? 2 : clefHeights[clef] * clefRatio[clef]) * y;
+  // The table makes room for three clefs; any other takes the treble's.
+  const clefHeight = ownEntry(clefHeights, score.clef) ?? clefHeights.treble;
+  const ratio = ownEntry(clefRatio, score.clef) ?? clefRatio.treble;
+  const clefRoom = score.hideClefs ? 0 : (score.doClef ? 2 : clefHeight * ratio) * y;
   const key = Math.abs((score.doPos ?? DEFAULT_DO_POS).i);
   const keyRoom = 40 + (score.doClef || score.hideClefs ? 0 : ((key * 290 * y) / 106) * 0.3486328125);
   const startRoom = 2 * y + y / 8;
@@ -70,4 +75,19 @@ export function getMelodyDoPosition(score: IScore): number {
   if (!score.doClef) return 0;
   const clef = score.clef === 'bass' ? 'bass' : 'treble';
   return getDoPosition(clef, score, 0) + 4 - (score.doClefOffset?.[0] ?? 0) + clefCorrection[clef];
+}
+
+const mod = (n: number, m: number) => ((n % m) + m) % m;
+
+/**
+ * The piano key of a table row in a bar: its staff step in the bar's key,
+ * before any alteration of the note's own (the inverse of a pitch's tone).
+ */
+export function naturalKeyOfTone(score: IScore, tone: number, bar: number): number {
+  const doPosition = parseDo(getAccidentals(score)[bar] ?? score.doPos ?? DEFAULT_DO_POS);
+  const octave0 = score.octave0 ?? 0;
+  const offset = score.doClef ? (score.doClefOffset?.[0] ?? 0) : 0;
+  const aboveDo = tone - offset - doPosition.value - 7 * octave0;
+  const pitch = { s: diatonicSteps.indexOf(mod(aboveDo, 7)), o: Math.floor(aboveDo / 7) };
+  return getPianoNote(pitch, doPosition, octave0);
 }

@@ -16,6 +16,7 @@ import {
   type RunningAnimation,
   type TimingHolders,
 } from './timing';
+import { stickyClefAt, tableEndX, tableRestX, type MelodyTableView } from './tableScroll';
 
 export type GameSet = 'melody' | 'solfa';
 
@@ -37,6 +38,7 @@ export interface GameClock {
 export interface GameTrack {
   play(): void;
   pause(): void;
+  seekTo(seconds: number): Promise<void> | void;
   volume: number;
   readonly currentTime: number;
 }
@@ -58,8 +60,8 @@ export interface StartArgs extends TimingHolders {
   countOffTimers: Holder<TimerHandle[]>;
   /** Solfa set: a bar's first note is reached (the screen scrolls to it). */
   onBarReached?(bar: number): void;
-  /** Melody set: the table's scroll and the sticky clef, from the playing start over the total length. */
-  onMelodyStart?(start: number, totalMs: number): void;
+  /** Melody set: the table that scrolls and its sticky clef. */
+  table?: MelodyTableView;
 }
 
 const voice0 = (score: IScore) => (score.bars ?? []).map((bar) => (bar?.notes ?? []) as INote[]);
@@ -91,7 +93,10 @@ export async function startPlaying(args: StartArgs): Promise<void> {
   let start = times.start;
   args.startedDateTime.current = clock.now();
   clock.startTimeline(start, times.total);
-  args.onMelodyStart?.(start, times.total);
+  if (set === 'melody' && args.table) {
+    args.table.scrollTo(tableEndX(args.table), start, times.total);
+    args.table.showClef(stickyClefAt(args.table, start, times.total));
+  }
 
   start -= START_LOWERING_MS;
   args.endTimer.current = clock.setTimer(() => {
@@ -113,21 +118,24 @@ export async function startPlaying(args: StartArgs): Promise<void> {
   voice0(args.score).forEach((notes, bar) => {
     notes.forEach((note, index) => {
       const place: NotePlace = { bar, note: index };
-      const color = args.noteColorAnimations.current[bar]?.[index];
-      if (!color) return;
-      color.value = ENoteColor.Normal;
+      const length = (getNoteLength(note) / 3) * times.quarter;
+      const noteOnset = onset;
+      onset += length;
+      // Every note takes its time, also one the screen draws no colour for, so the later ones keep theirs.
+      (args.noteTimes.current[bar] ??= [])[index] = noteOnset;
+      (args.noteDurations.current[bar] ??= [])[index] = length;
       if (first) {
         args.currentNote.current = place;
         first = false;
       }
-      const length = (getNoteLength(note) / 3) * times.quarter;
-      (args.noteTimes.current[bar] ??= [])[index] = onset;
-      (args.noteDurations.current[bar] ??= [])[index] = length;
+      const color = args.noteColorAnimations.current[bar]?.[index];
+      if (!color) return;
+      color.value = ENoteColor.Normal;
       const running: RunningAnimation[] = [];
       (args.noteColorAnimationCompositions.current[bar] ??= [])[index] = running;
       const lead = set === 'solfa' ? LIGHT_MS : LIGHT_MS / 2;
       running.push(
-        clock.animate(color, ENoteColor.Played, onset - lead, LIGHT_MS, () => {
+        clock.animate(color, ENoteColor.Played, noteOnset - lead, LIGHT_MS, () => {
           if (set === 'solfa' && !args.playing?.current) return;
           if (set === 'solfa' && index === 0) args.onBarReached?.(bar);
           args.currentNote.current = place;
@@ -136,7 +144,6 @@ export async function startPlaying(args: StartArgs): Promise<void> {
           running.push(clock.animate(color, ENoteColor.Normal, out, LIGHT_MS));
         }),
       );
-      onset += length;
     });
   });
 }
@@ -150,15 +157,20 @@ export interface StopArgs extends TimingHolders {
   endTimer: Holder<TimerHandle | null>;
   countOffTimers: Holder<TimerHandle[]>;
   resetCountOff(): void;
-  /** Melody set: the scroll back to the start and the sticky clef hidden. */
-  onMelodyStop?(): void;
+  /** Melody set: the table that scrolls and its sticky clef. */
+  table?: MelodyTableView;
 }
 
 /** Stops a live game: everything that runs, and the answers on the next tick. */
 export function stopPlaying(args: StopArgs): void {
   args.stopTimeline();
-  args.onMelodyStop?.();
+  if (args.table) {
+    args.table.resetScroll(tableRestX(args.table));
+    args.table.hideClef();
+  }
   args.track.sound?.pause();
+  // The next start plays the track from its beginning, where the notes are timed from.
+  void args.track.sound?.seekTo(0);
   if (args.playing) args.playing.current = false;
   args.endTimer.current?.cancel();
   args.endTimer.current = null;
