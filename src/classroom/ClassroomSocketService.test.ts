@@ -15,6 +15,9 @@ describe('the classroom address', () => {
   it.each([
     ['http://127.0.0.1:8080/api', 'http://127.0.0.1:8080'],
     ['https://example.test/api/v2', 'https://example.test/v2'],
+    ['https://api.example.org/api', 'https://api.example.org'],
+    ['https://service.example/apis/api', 'https://service.example/apis'],
+    ['https://service.example:8443/api?lang=hu', 'https://service.example:8443?lang=hu'],
   ])('%s connects to %s', (base, url) => expect(classroomSocketUrl(base)).toBe(url));
 });
 

@@ -25,8 +25,15 @@ export interface ClassroomSocketServiceOptions {
 const RESTART_AFTER_DROP_MS = 600;
 const RECHECK_AFTER_FAILURE_MS = 1_000;
 
-/** The live classroom sits at the API's origin, under the client's default path. */
-export const classroomSocketUrl = (apiBaseUrl: string = API_BASE_URL): string => apiBaseUrl.replace('/api', '');
+/**
+ * The live classroom sits at the API's address without its "/api" path
+ * segment, under the client's default path. Only the path is looked at: an
+ * "api" in the host name ("https://api.example.org/api") stays.
+ */
+export function classroomSocketUrl(apiBaseUrl: string = API_BASE_URL): string {
+  const [, origin = '', path = '', rest = ''] = /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)?([^?#]*)(.*)$/i.exec(apiBaseUrl) ?? [];
+  return origin + path.replace(/\/api(?=\/|$)/, '') + rest;
+}
 
 // The client's own reconnection stays off: the service restarts dropped
 // connections itself, and a second live connection would show the pupil twice.
