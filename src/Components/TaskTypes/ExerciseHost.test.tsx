@@ -194,15 +194,15 @@ describe('leaving a task', () => {
 
 describe('classroom commands for a task of the same type', () => {
   it.each([
-    ['restart-task', (host: ExerciseHost) => host.restartTaskAt(1), 'reset'],
-    ['show-solution', (host: ExerciseHost) => host.showSolutionAt(1), 'solution'],
-  ])('%s reaches the same instance with the new task', (_command, send, call) => {
+    ['restart-task', (host: ExerciseHost) => host.restartTaskAt(1), 'reset', undefined],
+    ['show-solution', (host: ExerciseHost) => host.showSolutionAt(1), 'solution', { answer: 'ta' }],
+  ])('%s reaches the same instance with the new task', (_command, send, call, snapshot) => {
     const host = players[1][1]({ keepFunctionsOnLeave: true });
     act(() => shown?.answer('ta'));
     act(() => send(host));
     expect(log).toEqual(['mount #' + FakeExercise.instances + ' task 1', `${call} #${FakeExercise.instances} task 2`]);
     expect(screen.getByTestId('index').props.children).toBe(1);
-    expect(host.snapshotOf(0)).toEqual({ answer: 'ta' });
+    expect(host.snapshotOf(0)).toEqual(snapshot);
   });
 
   it('on the task shown runs at once', () => {

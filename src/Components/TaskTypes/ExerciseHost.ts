@@ -136,14 +136,17 @@ export class ExerciseHost {
     return true;
   }
 
-  /** The classroom's "restart-task": leaves the task shown and sets the index without paging, then resets once the exercise has it. */
+  /**
+   * The classroom's "restart-task": sets the index without paging, then resets
+   * once the exercise has it. The task left keeps the snapshot it had: no new one is taken.
+   */
   restartTaskAt(index: number): void {
-    this.afterIndex(index, () => this.resetTask());
+    this.afterIndex(index, () => this.resetTask(), false);
   }
 
   /** The classroom's "show-solution": leaves the task shown and sets the index without paging, then shows the solution once the exercise has it. */
   showSolutionAt(index: number): void {
-    this.afterIndex(index, () => this.solveTask());
+    this.afterIndex(index, () => this.solveTask(), true);
   }
 
   /** Restarting the whole plan: every snapshot goes, and the snapshot and solution functions are forgotten. */
@@ -185,12 +188,12 @@ export class ExerciseHost {
     this.afterDrawing = [];
   }
 
-  private afterIndex(index: number, call: () => void): void {
+  private afterIndex(index: number, call: () => void, snapshotLeft: boolean): void {
     if (index === this.view.index) {
       call();
       return;
     }
-    this.leaveTask();
+    if (snapshotLeft) this.leaveTask();
     this.afterDrawing.push(call);
     this.setView({ index, paging: this.view.paging });
   }

@@ -233,6 +233,21 @@ describe('ClassroomPlay', () => {
     expect(record.log).toEqual(['solution 2']);
   });
 
+  it('"restart-task" to another task keeps the snapshot the task left had', async () => {
+    const { board } = await open();
+    await board('go-to', { taskIndex: 0 });
+    act(() => record.shown!.setState({ answer: '4' }));
+    await board('go-to', { taskIndex: 1 });
+    await board('go-to', { taskIndex: 0 });
+    expect(screen.getByTestId('exercise')).toHaveTextContent('task 1: 4');
+    act(() => record.shown!.setState({ answer: '4,7' }));
+    await board('restart-task', { taskIndex: 1 });
+    await board('go-to', { taskIndex: 0 });
+    await pass(0);
+    expect(screen.getByTestId('exercise')).toHaveTextContent('task 1: 4');
+    expect(screen.getByTestId('exercise')).not.toHaveTextContent('4,7');
+  });
+
   it.each([
     ['a task the plan lacks', { taskIndex: 7 }],
     ['a payload without an index', { page: 1 }],
