@@ -165,6 +165,23 @@ describe('HomeworkCompleted', () => {
     expect(tabRoutes()).toEqual(['HomeworkEntry']);
   });
 
+  it('takes Solve again away when the deadline passes while the screen is shown', async () => {
+    await open({ homeworkId: 'hw-1', title: 'Scales' }, { homeworkResults: [entry('a', Date.now() + 5000)] }, ['HomeworkEntry']);
+    expect(screen.getByTestId('completed-solve-again')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(screen.getByTestId('completed-solve-again')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('completed-solve-again')).toBeNull();
+  });
+
+  it('a press of Solve again after the deadline, before the screen has caught up, opens nothing', async () => {
+    await open({ homeworkId: 'hw-1', title: 'Scales' }, { homeworkResults: [entry('a', Date.now() + 5000)] }, ['HomeworkEntry']);
+    // The clock moves on while no timer runs (a phone waking up, say).
+    jest.setSystemTime(Date.now() + 6000);
+    await press('completed-solve-again');
+    expect(ref.getCurrentRoute()?.name).toBe('HomeworkCompleted');
+  });
+
   it('Back to Homeworks goes back one screen', async () => {
     await open(afterPlay, { homeworkResults: [entry('r-1')] }, ['HomeworkEntry']);
     await press('completed-back');

@@ -7,6 +7,7 @@ import { BAD_REPLY_MESSAGE, getHomeworkResults } from '../../api';
 import { AttentionStrip, type AttentionStripItem } from '../../Components/AttentionList';
 import { Button } from '../../Components/Button';
 import { CenterContainer } from '../../Components/CenterContainer';
+import { isBeforeDeadline, useBeforeDeadline } from '../../Components/HomeworkCard';
 import { HtmlText, markupValues } from '../../Components/HtmlText';
 import { Loader } from '../../Components/Loader';
 import { ResultsTable } from '../../Components/ResultsTable';
@@ -102,7 +103,8 @@ export const HomeworkCompleted = () => {
   }, []);
 
   const solveAgain = useCallback(() => {
-    if (!latest) return;
+    // The deadline may have passed since the button was last drawn.
+    if (!latest || !isBeforeDeadline(latest.homework.date)) return;
     navigation.navigate(Routes.HomeworkPlay, { id: latest.homework._id });
     // The next completion is then the only one on the stack.
     setTimeout(() => dropRoutes(navigation, HomeworkRoutes.HomeworkCompleted), STACK_RESET_DELAY_MS);
@@ -118,9 +120,7 @@ export const HomeworkCompleted = () => {
     [intl],
   );
 
-  // The deadline as it stood when the screen was shown.
-  const [shownAt] = useState(() => Date.now());
-  const canSolveAgain = latest !== undefined && latest.homework.date > shownAt;
+  const canSolveAgain = useBeforeDeadline(latest?.homework.date);
 
   return (
     <Page testID="screen-HomeworkCompleted">

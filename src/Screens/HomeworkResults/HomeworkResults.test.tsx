@@ -31,8 +31,9 @@ async function open(homeworkResults: HomeworkResultEntry[]) {
     </NavigationContainer>,
     { state: { homeworkResults } },
   );
-  // The list lays out its cells in batches on timers: let them finish inside act.
-  await act(async () => jest.runOnlyPendingTimers());
+  // The list lays out its cells in batches on timers: let them finish inside act
+  // (by a second, not every pending timer, which would also reach the deadlines).
+  await act(async () => jest.advanceTimersByTime(1000));
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -54,6 +55,19 @@ describe('HomeworkResults', () => {
     expect(second.getByText('Solved 1 time')).toBeTruthy();
     expect(second.getByTestId('homework-results-expired')).toBeTruthy();
     expect(second.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${coverHost}default-cover-en.jpg` });
+  });
+
+  it.each([
+    ['in five seconds', 5000],
+    ['beyond the longest wait of a timer', 30 * DAY],
+  ])('shows a deadline %s as passed once it passes while the list is shown', async (_case, left) => {
+    const deadline = Date.now() + left;
+    await open([entry('a', 'Scales', deadline)]);
+    const item = within(screen.getByTestId('homework-results-item-a'));
+    await act(async () => jest.advanceTimersByTime(deadline - Date.now() - 1));
+    expect(item.queryByTestId('homework-results-expired')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(item.getByTestId('homework-results-expired')).toBeTruthy();
   });
 
   it('opens the results of the touched homework', async () => {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
 
-import { formatHomeworkDeadline } from '../../Components/HomeworkCard';
+import { formatHomeworkDeadline, useBeforeDeadline } from '../../Components/HomeworkCard';
 import { Icon } from '../../Components/Icon';
 import { generateCoverPath } from '../../config';
 import type { HomeworkStackParamList } from '../../navigation/params';
@@ -24,8 +24,7 @@ export const HomeworkResultsItem = memo(({ data }: HomeworkResultsItemProps) => 
   const theme = useTheme();
   const navigation = useNavigation<StackNavigationProp<HomeworkStackParamList>>();
   const { homework, plan, total } = data;
-  const [now] = useState(() => Date.now());
-  const open = homework.date > now;
+  const open = useBeforeDeadline(homework.date);
   return (
     <Card
       testID={`homework-results-item-${homework._id}`}
