@@ -289,6 +289,9 @@ describe('HomeworkPlay', () => {
     await pass(0);
     act(() => play.goToNextPage());
     expect(play.state.complete.isModalOpen).toBe(true);
+    // Leaving shows the loader alone, without the dialog over it.
+    expect(screen.getByTestId('homework-play-loader')).toBeTruthy();
+    expect(screen.queryByTestId('homework-result-waiting')).toBeNull();
     await pass(200);
     expect(orientation.calls).toContain('lockPortrait');
     await pass(500);

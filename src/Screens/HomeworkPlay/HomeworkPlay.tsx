@@ -526,7 +526,6 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
           <CenterContainer testID="homework-play-loader">
             <Loader />
           </CenterContainer>
-          {this.renderResultDialog()}
         </LoaderScreen>
       );
     }
