@@ -87,6 +87,11 @@ test('a homework is played through the frame: descriptions, a skipped task, the 
   // Skipped tasks are not completions, so nothing went to "/task-completed".
   assert.deepEqual(records.taskCompleted, []);
 
+  // On the way out only the loader shows: the result dialog is gone.
+  await page.getByTestId('homework-play-loader').waitFor();
+  await app.screenshot('homework-play-leaving');
+  assert.equal(await page.getByTestId('homework-result-dialog').count(), 0);
+
   await page.clock.runFor(1_000);
   await page.getByTestId('screen-HomeworkCompleted').waitFor();
   await app.screenshot('homework-play-completed');
