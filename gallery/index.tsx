@@ -16,6 +16,7 @@ import { fixtures } from './fixtures';
 import { IconsPage } from './IconsPage';
 import { PlaygroundPage } from './playground/PlaygroundPage';
 import { Primitives } from './Primitives';
+import { ScoreBoxesPage } from './ScoreBoxesPage';
 
 // The toast bar's view comes with the app's later part.
 provideLaterScreens(() => import('../src/laterScreens'));
@@ -48,6 +49,7 @@ const pages: Record<string, ComponentType> = {
   icons: IconsPage,
   playground: PlaygroundPage,
   primitives: Primitives,
+  scoreBoxes: ScoreBoxesPage,
 };
 
 function pageName(): string {
