@@ -10,11 +10,14 @@ import { startApp, until } from '../helpers/index.mjs';
 const viewport = { width: 1280, height: 720 };
 const FOUR_BOXES = 0;
 const FOLLOW_OFF = 2;
+/** Task index by task scale, for the drags onto every slot. */
+const BY_SCALE = { 0.8: 3, 1: 4, 1.2: 0 };
+const phoneLandscape = { width: 844, height: 390 };
 
 before(ensureGalleryBuild);
 
-async function openTask(t, task) {
-  const app = await startApp(t, { staticDir: galleryDir, viewport });
+async function openTask(t, task, size = viewport) {
+  const app = await startApp(t, { staticDir: galleryDir, viewport: size });
   const errors = [];
   const page = await app.open(`/?page=playground&homework=hw-rhyt-sorting&task=${task}`);
   page.on('console', (message) => {
@@ -169,4 +172,20 @@ describe('rhythm-card sorting in the browser', () => {
     assert.equal((await log(page)).filter((e) => e.event === 'completed').length, 0, 'a shown solution reports no completion');
     assert.deepEqual(errors, []);
   });
+
+  for (const [scale, task] of Object.entries(BY_SCALE)) {
+    test(`at task scale ${scale} on a phone held sideways, the widest box drops onto every slot`, async (t) => {
+      const { page, errors } = await openTask(t, task, phoneLandscape);
+      const slots = await page.locator('[data-testid^="rhyt-slot-"]').count();
+      // the widest box is the one that stands furthest past a slot's right edge when held there
+      const widths = [];
+      for (let i = 0; i < slots; i++) widths.push((await boxOf(page, `rhyt-box-${i}`)).width);
+      const widest = widths.indexOf(Math.max(...widths));
+      for (let slot = 0; slot < slots; slot++) {
+        await dragToSlot(page, widest, slot);
+        near(await cornerOf(page, `rhyt-box-${widest}`), await cornerOf(page, `rhyt-slot-${slot}`), `box ${widest} dropped on slot ${slot}`);
+      }
+      assert.deepEqual(errors, []);
+    });
+  }
 });

@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '../../Icon';
-import { bringToFront, heldCorner, isNearAnyDrop, liftFromSlots, sendOccupantHome, snapTiming, takeHold, tapTiming, useGrab, type DragPosition } from '../shared';
+import { bringToFront, heldCorner, isNearAnyDrop, liftFromSlots, reachOf, sendOccupantHome, snapTiming, takeHold, tapTiming, useGrab, type DragPosition } from '../shared';
 import { CARD_UNIT, getCardWidth, rhytCardTypes } from './rhytCards';
 import { pictureKeyOf, rhytCardPictures } from './rhytCardPictures';
 import { Bar, BoxFrame, ColoringBackground, Drag, PlayBarButton, Rhyt } from './RhytSorting.styles';
@@ -145,9 +145,11 @@ export const Box = (props: BoxProps) => {
       solutions.set(working);
       reportSlots(working);
     };
+    // Held on the stage by the size it is drawn at, yet always able to reach every slot's corner.
+    const reach = reachOf(drops);
     const heldAt = (finger: { absoluteX: number; absoluteY: number }) => {
       'worklet';
-      return heldCorner(grab, finger, scaling.get(), width, BOX_HEIGHT);
+      return heldCorner(grab, finger, scaling.get(), width * scale, BOX_HEIGHT * scale, reach);
     };
 
     const pan = Gesture.Pan()
@@ -212,7 +214,7 @@ export const Box = (props: BoxProps) => {
         if (success) tapMove();
       });
     return { box: Gesture.Race(pan, tap), play };
-  }, [completed, width, drops, originalDrags, sharedDragValues, solutions, nextZIndex, index, setSubmitable, updateDrags, onPlayBar, x, y, z, scaling, dragged, ended, finished, grab]);
+  }, [completed, width, scale, drops, originalDrags, sharedDragValues, solutions, nextZIndex, index, setSubmitable, updateDrags, onPlayBar, x, y, z, scaling, dragged, ended, finished, grab]);
 
   const frameStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale }],

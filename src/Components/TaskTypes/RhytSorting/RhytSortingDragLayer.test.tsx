@@ -81,6 +81,14 @@ describe('a box released', () => {
     else expect(setSubmitable).not.toHaveBeenCalled();
   });
 
+  it('reaches a slot near the right edge that is narrower than the box', async () => {
+    // at scale 0.8 the box of 150 points is drawn 120 wide, past the stage's edge on this slot
+    const slot = { x: 1190, y: 60, width: 80 };
+    const { updateDrags } = renderLayer({ scale: 0.8, drops: [drops[0], slot] });
+    await drag(0, ...offsetTo(slot.x + 10, slot.y + 10));
+    expect(updateDrags).toHaveBeenLastCalledWith(slot.x, slot.y, 0);
+  });
+
   it('on an occupied slot sends the occupant home; all slots full makes it submitable', async () => {
     const { setSubmitable, updateDrags } = renderLayer();
     await drag(1, 100 - 224, 60 - 402);

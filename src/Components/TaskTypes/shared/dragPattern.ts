@@ -12,16 +12,39 @@ export const TAP_MOVE_MS = 400;
 export const snapTiming: WithTimingConfig = { duration: SNAP_MS };
 export const tapTiming: WithTimingConfig = { duration: TAP_MOVE_MS, easing: Easing.inOut(Easing.ease) };
 
-/** Keeps an item of size w × h wholly on the 1280 × 720 stage. Runs on the gesture side. */
-export function clampToStage(x: number, y: number, w: number, h: number): { x: number; y: number } {
+/** The furthest corner a held item must still reach: the right- and lowermost slot corners. */
+export interface StageReach {
+  x: number;
+  y: number;
+}
+
+/**
+ * Keeps an item of size w × h wholly on the 1280 × 720 stage, except that its
+ * corner may always go as far as `reach`, so that an item wider than a slot
+ * near the right edge can still be held on that slot. Runs on the gesture side.
+ */
+export function clampToStage(x: number, y: number, w: number, h: number, reach?: StageReach): { x: number; y: number } {
   'worklet';
+  const maxX = Math.max(aspectRatio.width - w, reach?.x ?? 0);
+  const maxY = Math.max(aspectRatio.height - h, reach?.y ?? 0);
   let nx = x;
   let ny = y;
-  if (nx + w > aspectRatio.width) nx = aspectRatio.width - w;
-  if (ny + h > aspectRatio.height) ny = aspectRatio.height - h;
+  if (nx > maxX) nx = maxX;
+  if (ny > maxY) ny = maxY;
   if (nx < 0) nx = 0;
   if (ny < 0) ny = 0;
   return { x: nx, y: ny };
+}
+
+/** The right- and lowermost slot corners, for `clampToStage`. */
+export function reachOf(drops: readonly { x: number; y: number }[]): StageReach {
+  let x = 0;
+  let y = 0;
+  for (const drop of drops) {
+    x = Math.max(x, drop.x);
+    y = Math.max(y, drop.y);
+  }
+  return { x, y };
 }
 
 /** An item's corner as the gesture side moves it. */
@@ -116,15 +139,23 @@ export function takeHold(grab: Grab, finger: { absoluteX: number; absoluteY: num
 }
 
 /**
- * The held item's corner for the finger at `finger`, kept wholly on the stage;
- * `scale` is screen points per stage point. Runs on the gesture side.
+ * The held item's corner for the finger at `finger`, kept on the stage as
+ * `clampToStage` keeps it; `scale` is screen points per stage point. Runs on the gesture side.
  */
-export function heldCorner(grab: Grab, finger: { absoluteX: number; absoluteY: number }, scale: number, w: number, h: number): { x: number; y: number } {
+export function heldCorner(
+  grab: Grab,
+  finger: { absoluteX: number; absoluteY: number },
+  scale: number,
+  w: number,
+  h: number,
+  reach?: StageReach,
+): { x: number; y: number } {
   'worklet';
   return clampToStage(
     grab.startX.get() + (finger.absoluteX - grab.fingerX.get()) / scale,
     grab.startY.get() + (finger.absoluteY - grab.fingerY.get()) / scale,
     w,
     h,
+    reach,
   );
 }

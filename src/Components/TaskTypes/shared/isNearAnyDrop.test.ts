@@ -42,4 +42,11 @@ describe('clampToStage', () => {
   ])('%s', (_case, x, y, expected) => {
     expect(clampToStage(x, y, 200, 100)).toEqual(expected);
   });
+
+  it.each([
+    ['a reach past the edges lets the corner go that far', { x: 1200, y: 650 }, { x: 1200, y: 650 }],
+    ['a reach inside the edges changes nothing', { x: 900, y: 300 }, { x: 1080, y: 620 }],
+  ])('%s', (_case, reach, expected) => {
+    expect(clampToStage(1250, 700, 200, 100, reach)).toEqual(expected);
+  });
 });
