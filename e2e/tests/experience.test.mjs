@@ -10,8 +10,9 @@ import { openHomeworkFromTab, until } from '../helpers/index.mjs';
 
 const MINUTE = 60_000;
 
-async function startMap(t, homeworkId) {
+async function startMap(t, homeworkId, landscape) {
   const { app, page } = await openHomeworkFromTab(t, homeworkId, {
+    ...(landscape ? { landscape } : {}),
     beforeOpen: async (started) => {
       await installAudioProbe(started.context);
       await started.page.clock.install();
@@ -213,6 +214,45 @@ test('a free map opens any slot; a pair opens its hard task on the second tap; b
   assert.deepEqual(await Promise.all([0, 1, 2].map((slot) => takesTouches(page, slot))), [true, true, true]);
   await openSlot(page, 'experience-slot-0-button', 0);
   assert.equal(app.service.state.records.taskCompleted.length, 0);
+});
+
+/** Where the pane stands and what any box around it has scrolled. */
+const paneState = (page) =>
+  page.getByTestId('experience-map').evaluate((pane) => {
+    const { x, y } = pane.getBoundingClientRect();
+    const scrolled = [];
+    for (let el = pane; el; el = el.parentElement) if (el.scrollLeft || el.scrollTop) scrolled.push(el.dataset.testid ?? el.tagName);
+    return { x: Math.round(x), y: Math.round(y), scrolled };
+  });
+
+/** Brings a piece of the pane into view as the page would: a scroll into view, then a focus. */
+const bringIntoView = (page, selector) =>
+  page.evaluate((css) => {
+    const pieces = document.querySelectorAll(css);
+    const piece = pieces[pieces.length - 1];
+    piece.scrollIntoView({ block: 'center', inline: 'center' });
+    piece.tabIndex = -1;
+    piece.focus();
+  }, selector);
+
+test('only the camera moves the map: scrolling a covered piece into view leaves it where it is', async (t) => {
+  const { page } = await startMap(t, 'hw-experience-free', { width: 1180, height: 820 });
+  await page.waitForTimeout(600);
+  const atRest = await paneState(page);
+  assert.deepEqual(atRest.scrolled, []);
+  // the last background tile lies far outside the visible box
+  await bringIntoView(page, '[data-testid="experience-map"] img');
+  assert.deepEqual(await paneState(page), atRest);
+
+  // on a slot's screen, a piece of another screen brought into view leaves the camera on the slot
+  await openSlot(page, 'experience-slot-0-button', 0);
+  await closeDescription(page);
+  const onSlot = await paneState(page);
+  await bringIntoView(page, '[data-testid="experience-map"] img');
+  await bringIntoView(page, '[data-testid="experience-selector"] [data-testid$="-button"]');
+  assert.deepEqual(await paneState(page), onSlot);
+  await cameraOn(page, 0);
+  assert.ok(await page.getByTestId('experience-back').isVisible());
 });
 
 test('a map whose positions name no task shows the success dialog at once, over the plan’s default cover', async (t) => {

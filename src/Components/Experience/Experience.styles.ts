@@ -1,11 +1,13 @@
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-/** Fills the player's stage box, clips the pane and centres the visible box. */
+import { clippingOverflow } from '../../platform/flavor';
+
+/** Fills the player's stage box, clips the pane and centres the visible box; only the camera moves the pane. */
 export const Wrapper = styled.View({
   flex: 1,
   alignSelf: 'stretch',
-  overflow: 'hidden',
+  overflow: clippingOverflow(),
   alignItems: 'center',
   justifyContent: 'center',
 });

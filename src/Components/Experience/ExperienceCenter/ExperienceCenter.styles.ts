@@ -1,6 +1,8 @@
 import { darken } from 'polished';
 import { styled } from 'styled-components/native';
 
+import { clippingOverflow } from '../../../platform/flavor';
+
 /** The whole centre screen. */
 export const FrameWrapper = styled.View<{ $width: number; $height: number }>(({ $width, $height }) => ({
   position: 'absolute',
@@ -47,7 +49,7 @@ export const Wrapper = styled.View<{ $width: number; $height: number }>(({ $widt
   width: $width / 2,
   height: $height / 2,
   borderRadius: (22 * $width) / 1280,
-  overflow: 'hidden',
+  overflow: clippingOverflow(),
 }));
 
 /** A whole stage, halved about its top-left corner so that it fills the sheet. */

@@ -3,10 +3,12 @@ import { TouchableOpacity } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { clippingOverflow } from '../../../platform/flavor';
+
 /** One slot's screen in the map's pane, faded as one layer. */
 export const TaskScreen = styled(Animated.View)({
   position: 'absolute',
-  overflow: 'hidden',
+  overflow: clippingOverflow(),
 });
 
 export const BackButton = styled(TouchableOpacity)<{ $scale: number; $content: boolean }>(({ theme, $scale, $content }) => ({

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { clippingOverflow } from '../../../platform/flavor';
+
 import { aspectRatio } from '../../../score/layout/constants';
 import { CELL_HEIGHT, CELL_WIDTH } from './flowTables';
 
@@ -14,7 +16,7 @@ export const ClipBox = styled.View<{ $clip: boolean }>(({ $clip }) => ({
   height: aspectRatio.height,
   alignItems: 'center',
   justifyContent: 'center',
-  overflow: $clip ? 'hidden' : 'visible',
+  overflow: $clip ? clippingOverflow() : 'visible',
 }));
 
 export const CANVAS_WIDTH = 5 * CELL_WIDTH;
@@ -39,7 +41,7 @@ export const ScoreFrame = styled.View<{ $y: number }>(({ theme, $y }) => ({
   borderRadius: FRAME_RADIUS,
   borderWidth: 3,
   borderColor: theme.c.black,
-  overflow: 'hidden',
+  overflow: clippingOverflow(),
 }));
 
 export const PAGER_BOTTOM = 54;
