@@ -133,6 +133,38 @@ describe('with settings', () => {
   });
 
   it.each([
+    ['a folder inside the name', 'class-4b/song.mp3'],
+    ['a dot step', './song.mp3'],
+    ['dots inside a name', 'song..mp3'],
+    ['a query after the name', 'song.mp3?v=2'],
+    ['dots in the query', 'song.mp3?from=../x'],
+  ])('appends %s as it stands', (_case, file) => {
+    expect(loadConfig(env).generateAudioPath(file)).toBe(`https://assets.example/audio/${file}`);
+  });
+
+  it.each([
+    ['a step up', '../../x'],
+    ['a step up inside', 'a/../../b.png'],
+    ['a step up at the end', 'a/..'],
+    ['a step up written with backslashes', '..\\..\\x'],
+    ['a step up percent-encoded', '%2e%2E/x'],
+    ['a half-encoded step up', '.%2e/x'],
+    ['a leading slash', '/api/homework-done'],
+    ['a leading double slash', '//elsewhere.example/x.png'],
+    ['a leading backslash', '\\x.png'],
+    ['a scheme', 'https://elsewhere.example/x.png'],
+    ['a script scheme', 'javascript:alert(1)'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['an empty name', ''],
+  ])('refuses %s: no address, so no request', (_case, file) => {
+    const config = loadConfig(env);
+    for (const build of [config.generatePath, config.generateAudioPath, config.generateGameAudioPath, config.generateGameIconPath]) {
+      expect(build(file)).toBeUndefined();
+    }
+    expect(config.generateCoverPath(file)).toBe('https://assets.example/covers/default-cover-en.jpg');
+  });
+
+  it.each([
     ['a cover', 'rhythm.jpg', 'https://assets.example/covers/rhythm.jpg'],
     ['an empty cover', '', 'https://assets.example/covers/default-cover-en.jpg'],
     ['no cover', undefined, 'https://assets.example/covers/default-cover-en.jpg'],

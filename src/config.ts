@@ -96,12 +96,32 @@ export const memoryAudioHost = `${host}memory-audio/`;
 export const profilePictureHost = `${host}avatars/`;
 export const experienceEasterPath = `${host}experience/easter`;
 
-// File names come from the server and are appended as they are.
-export const generatePath = (file: string): string => `${assetsHost}${file}`;
-export const generateAudioPath = (file: string): string => `${audioHost}${file}`;
-export const generateGameAudioPath = (file: string): string => `${host}game-audio/${file}`;
-export const generateGameIconPath = (file: string): string => `${host}game-icon/${file}`;
+/**
+ * A file name from the server as it may be appended to a folder, or none when it could
+ * leave that folder: a ".." step (also written "%2e%2e" or with backslashes, which an
+ * address reads alike), a scheme or a leading "/". Folders inside names still work.
+ */
+export function assetFileName(file: unknown): string | undefined {
+  if (typeof file !== 'string' || file === '') return undefined;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(file)) return undefined;
+  // The address parser reads "\\" as "/" and "%2e" as "." in a path.
+  const path = file.replace(/\\/g, '/').replace(/%2e/gi, '.');
+  if (path.startsWith('/')) return undefined;
+  const steps = path.split(/[?#]/)[0].split('/');
+  return steps.includes('..') ? undefined : file;
+}
 
-/** A record's cover picture, or the English default cover when it has none. */
+const inFolder = (folder: string) => (file: string): string | undefined => {
+  const name = assetFileName(file);
+  return name === undefined ? undefined : `${folder}${name}`;
+};
+
+// File names are appended as they come; a name that would leave its folder gives no address.
+export const generatePath = inFolder(assetsHost);
+export const generateAudioPath = inFolder(audioHost);
+export const generateGameAudioPath = inFolder(`${host}game-audio/`);
+export const generateGameIconPath = inFolder(`${host}game-icon/`);
+
+/** A record's cover picture, or the English default cover when it has none (or one whose name is refused). */
 export const generateCoverPath = (cover?: string | null): string =>
-  cover ? `${coverHost}${cover}` : `${coverHost}${defaultCover}-en.jpg`;
+  inFolder(coverHost)(cover ?? '') ?? `${coverHost}${defaultCover}-en.jpg`;

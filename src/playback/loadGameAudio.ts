@@ -34,7 +34,8 @@ export function loadGameAudio(this: RuntimeExercise, second = false): void {
     const fitting = getRhythmSyllableAudio(data, store.getState().user);
     if (fitting.available) file = fitting.audio;
   }
-  if (!file) return;
+  const address = file ? generateGameAudioPath(file) : undefined;
+  if (!address) return;
 
   const asked = requested.get(this) ?? new Set<boolean>();
   if (asked.has(second)) return;
@@ -46,7 +47,7 @@ export function loadGameAudio(this: RuntimeExercise, second = false): void {
   this.noteColorAnimations = barsKeys.map((key) => notesOf(key).map((notes) => notes.map(() => noteColorTiming.create(ENoteColor.Normal))));
   this.noteColorAnimationCompositions = barsKeys.map((key) => notesOf(key).map((notes) => notes.map(() => [])));
 
-  GameAudioModule.loadTrack(generateGameAudioPath(file), (track) => {
+  GameAudioModule.loadTrack(address, (track) => {
     if (second) this.gameAudioSound2 = track;
     else this.gameAudioSound = track;
   });

@@ -19,7 +19,10 @@ export function getGameAudioSound(file: string, report: (sound: GameAudioSound) 
   let gone = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let opened: GameAudioTrack | null = null;
-  GameAudioModule.loadTrack(generateGameAudioPath(file), (track) => {
+  const address = generateGameAudioPath(file);
+  // A refused file name is a missing sound: nothing loads and nothing is reported.
+  if (!address) return () => {};
+  GameAudioModule.loadTrack(address, (track) => {
     opened = track;
     if (gone) {
       track.release();

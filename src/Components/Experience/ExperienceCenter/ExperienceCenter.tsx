@@ -3,7 +3,7 @@ import { useIntl, type IntlShape } from 'react-intl';
 import { useTheme } from 'styled-components/native';
 
 import type { Plan, Task } from '../../../api/types';
-import { coverHost, defaultCover, generateAudioPath } from '../../../config';
+import { generateAudioPath, generateCoverPath } from '../../../config';
 import { SoundFileModule, type SoundFile } from '../../../platform/soundFile';
 import {
   type ExerciseProps,
@@ -220,8 +220,8 @@ export class ExperienceCenterView extends Component<CenterViewProps, CenterState
       });
       return;
     }
-    const { audio } = this.props.plan;
-    if (!audio) return;
+    const address = this.props.plan.audio ? generateAudioPath(this.props.plan.audio) : undefined;
+    if (!address) return;
     if (this.props.muted) ToastBar.show('muted');
     if (this.sound && this.soundLoaded) {
       this.startPlaying();
@@ -230,7 +230,7 @@ export class ExperienceCenterView extends Component<CenterViewProps, CenterState
     if (this.state.loadingAudio) return;
     this.setState({ loadingAudio: true });
     this.later(AUDIO_LOAD_DELAY_MS, () => {
-      this.sound = SoundFileModule.load(generateAudioPath(audio), (failed) => this.audioLoaded(failed));
+      this.sound = SoundFileModule.load(address, (failed) => this.audioLoaded(failed));
     });
   };
 
@@ -330,7 +330,7 @@ export class ExperienceCenterView extends Component<CenterViewProps, CenterState
     const showButton = this.showsScore || !!plan.audio;
     const reset =
       this.pauseOffset && !playing ? this.resetPlay : this.pauseAudioOffset && !audioPlaying ? this.resetAudio : undefined;
-    const coverUri = plan.cover ? `${coverHost}${plan.cover}` : `${coverHost}${defaultCover}-en.jpg`;
+    const coverUri = generateCoverPath(plan.cover);
     const halve = [{ translateX: -W / 2 }, { translateY: -H / 2 }, { scale: 0.5 }, { translateX: W / 2 }, { translateY: H / 2 }];
     const half = { x: PLAY_BOX.width / 2, y: PLAY_BOX.height / 2 };
 

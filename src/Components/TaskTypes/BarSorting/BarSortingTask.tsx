@@ -97,14 +97,17 @@ export class BarSortingTaskBase extends ExerciseBase<ExerciseProps, BarSortingSt
     this.sound = null;
   }
 
-  get pictureUri(): string {
-    return generatePath(fileName(dataOf(this.props).score) ?? '');
+  /** None for a task without a picture, or one whose file name is refused. */
+  get pictureUri(): string | undefined {
+    const file = fileName(dataOf(this.props).score);
+    return file ? generatePath(file) : undefined;
   }
 
   private requestPictureSize(): void {
-    if (!fileName(dataOf(this.props).score)) return;
+    const uri = this.pictureUri;
+    if (!uri) return;
     Image.getSize(
-      this.pictureUri,
+      uri,
       (width, height) => {
         if (this.unmounted) return;
         this.setState({ width, height }, () => this.build(this.restored));
@@ -228,9 +231,10 @@ export class BarSortingTaskBase extends ExerciseBase<ExerciseProps, BarSortingSt
     }
     if (this.sound || this.state.loadingAudio) return;
     const audio = fileName(dataOf(this.props).audio);
-    if (!audio) return;
+    const address = audio ? generateAudioPath(audio) : undefined;
+    if (!address) return;
     this.setState({ loadingAudio: true });
-    this.sound = SoundFileModule.load(generateAudioPath(audio), () => {
+    this.sound = SoundFileModule.load(address, () => {
       if (this.unmounted) return;
       this.soundLoaded = true;
       this.setState({ loadingAudio: false });
@@ -302,12 +306,12 @@ export class BarSortingTaskBase extends ExerciseBase<ExerciseProps, BarSortingSt
     const { width, height, drops, drags, solutions, zIndex, incorrectBars, submitable, completed, playing, loadingAudio, frameScale } =
       this.state;
     const { top, left, scale } = picturePlacement(data);
-    const hasPicture = !!fileName(data.score);
+    const uri = this.pictureUri;
     return (
       <Playground withoutMenu={withoutMenu} isExperience={isExperience} setRatio={this.setFrameScale}>
-        {hasPicture && width > 0 ? (
+        {uri && width > 0 ? (
           <Picture testID="bar-picture" style={{ left, top, width: width * scale, height: height * scale }} pointerEvents="none">
-            <Image source={{ uri: this.pictureUri }} style={{ width: width * scale, height: height * scale }} />
+            <Image source={{ uri }} style={{ width: width * scale, height: height * scale }} />
           </Picture>
         ) : null}
         {drops.map((drop, i) => (
@@ -329,7 +333,7 @@ export class BarSortingTaskBase extends ExerciseBase<ExerciseProps, BarSortingSt
                 solutions={solutions}
                 incorrectBars={incorrectBars}
                 zIndex={zIndex[i] ?? 1}
-                uri={this.pictureUri}
+                uri={uri ?? ''}
                 onDrag={this.onDrag}
                 clickDrag={this.clickDrag}
                 draggedFromDrop={this.draggedFromDrop}
