@@ -1,5 +1,6 @@
 import { API_BASE_URL } from '../config';
 import {
+  BAD_REPLY_MESSAGE,
   getClassesByKey,
   getClassroomData,
   getHomeworkResults,
@@ -101,6 +102,131 @@ describe('replies that lack what the caller reads', () => {
   ])('%s is an answer, not a failure', async (_case, call, answer) => {
     fetchMock.mockResolvedValue(json(answer));
     await expect(call()).resolves.toEqual(answer);
+  });
+});
+
+describe('damaged entries are dropped or mended where they enter', () => {
+  const planWith = (changes: Record<string, unknown>) => json({ found: true, plan: { ...plan, ...changes }, colors: 4 });
+  const planOf = async (changes: Record<string, unknown>, description?: unknown) => {
+    fetchMock.mockResolvedValue(
+      json({ found: true, plan: { ...plan, ...changes }, colors: 4, ...(description !== undefined && { description }) }),
+    );
+    const reply = await getPlanForHomework('h');
+    if (!reply.found) throw new Error('not found');
+    return reply;
+  };
+  const unknownTask = (extra: Record<string, unknown> = {}) => ({ type: 'unknown', data: {}, ...extra });
+
+  it('keeps the classes that have an id, with a name that is text', async () => {
+    fetchMock.mockResolvedValue(
+      json({ classes: [null, 7, 'c', {}, { name: 'no id' }, { _id: 'a', name: '4.A' }, { _id: 'b', name: { en: 'x' } }, { _id: 12, name: '5.C' }] }),
+    );
+    const { classes } = await getClassesByKey('1');
+    expect(classes).toEqual([
+      { _id: 'a', name: '4.A' },
+      { _id: 'b', name: '' },
+      { _id: '12', name: '5.C' },
+    ]);
+  });
+
+  it('keeps the homeworks that have an id and a deadline, with texts that are text', async () => {
+    fetchMock.mockResolvedValue(
+      json({
+        homeworks: [
+          null,
+          [],
+          { _id: 'no-date', title: 'T' },
+          { _id: 'bad-date', title: 'T', date: 'tomorrow' },
+          { _id: 'h', title: { text: 'x' }, date: 5, cover: ['x'] },
+          { _id: 'k', title: 'Rhythm', date: 6, cover: 'k.jpg' },
+        ],
+      }),
+    );
+    const { homeworks } = await getHomeworksByClass('c');
+    expect(homeworks).toEqual([
+      { _id: 'h', title: '', date: 5, cover: undefined },
+      { _id: 'k', title: 'Rhythm', date: 6, cover: 'k.jpg' },
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, (reply: Awaited<ReturnType<typeof planOf>>) => void]>([
+    ['a plan name that is an object', { name: { hu: 'x' } }, (r) => expect(r.plan.name).toBe('')],
+    ['a cover and audio that are not text', { cover: 3, audio: {} }, (r) => expect([r.plan.cover, r.plan.audio]).toEqual([undefined, undefined])],
+    ['a null task', { tasks: [null] }, (r) => expect(r.plan.tasks).toEqual([unknownTask()])],
+    [
+      'a task whose data is null, keeping its place and description',
+      { tasks: [{ id: 1, type: 'piano', data: null, description: 'Play' }, { id: 2, type: 'piano', data: {} }] },
+      (r) => expect(r.plan.tasks).toEqual([unknownTask({ id: 1, description: 'Play' }), expect.objectContaining({ id: 2, type: 'piano' })]),
+    ],
+    ['a task whose data is a list', { tasks: [{ id: 1, type: 'piano', data: [] }] }, (r) => expect(r.plan.tasks[0].type).toBe('unknown')],
+    ['a task without a type', { tasks: [{ id: 1, data: {} }] }, (r) => expect(r.plan.tasks[0].type).toBe('unknown')],
+    [
+      'a task description that is an object',
+      { tasks: [{ id: 1, type: 'piano', data: {}, description: { a: 1 } }] },
+      (r) => expect(r.plan.tasks[0].description).toBeUndefined(),
+    ],
+    [
+      'score entries that are not records or have no id',
+      { scores: [null, 3, { score: {} }, { _id: 's', score: {}, tempo: 'fast' }] },
+      (r) => expect(r.plan.scores).toEqual([{ _id: 's', score: {}, tempo: undefined, scale: undefined }]),
+    ],
+    ['scores that are not a list', { scores: { a: 1 } }, (r) => expect(r.plan.scores).toEqual([])],
+    [
+      'map positions that are not a list',
+      { experience: { enabled: true, positions: { 0: 1 } } },
+      (r) => expect(r.plan.experience).toEqual({ enabled: true, positions: [], order: undefined, score: null }),
+    ],
+    [
+      'map positions with damaged entries',
+      { experience: { enabled: 1, positions: [1, null, [2, 3], [4], 'x', [5, 'y']], order: 'Free', score: { a: 1 } } },
+      (r) => expect(r.plan.experience).toEqual({ enabled: false, positions: [1, [2, 3]], order: 'Free', score: null }),
+    ],
+    ['a map that is not a record', { experience: 'yes' }, (r) => expect(r.plan.experience).toBeUndefined()],
+  ])('%s', async (_case, changes, check) => {
+    check(await planOf(changes));
+  });
+
+  it('draws no description that is not text', async () => {
+    expect((await planOf({}, { text: 'x' })).description).toBeUndefined();
+    expect((await planOf({}, 'Read me')).description).toBe('Read me');
+  });
+
+  it('refuses a plan whose tasks are not a list', async () => {
+    fetchMock.mockResolvedValue(planWith({ tasks: { 0: {} } }));
+    await expect(getPlanForHomework('h')).rejects.toThrow(BAD_REPLY_MESSAGE);
+  });
+
+  it('keeps a stored result with its positions, whatever its list holds', async () => {
+    fetchMock.mockResolvedValue(
+      json({ ...resultReply, result: { ...resultReply.result, result: [null, 'x', { time: 3, play: '2', gaveUp: 1 }] } }),
+    );
+    expect((await getHomeworkResults('r')).result.result).toEqual([null, null, { time: 3, play: 0, fail: 0, gaveUp: false }]);
+    fetchMock.mockResolvedValue(json({ ...resultReply, result: { ...resultReply.result, result: { a: 1 } } }));
+    expect((await getHomeworkResults('r')).result.result).toEqual([]);
+  });
+});
+
+describe('the reply to a submission', () => {
+  const submission = { result: [], id: 'h', name: 'A' };
+
+  it.each([
+    ['a stored id', '65f0c0ffee1234567890abcd', '65f0c0ffee1234567890abcd'],
+    ['an id with a line end', 'r-7\n', 'r-7'],
+  ])('takes %s', async (_case, answer, id) => {
+    fetchMock.mockResolvedValue(reply(200, answer, 'text/plain'));
+    await expect(submitHomework(submission)).resolves.toBe(id);
+  });
+
+  it.each([
+    ['a captive portal\'s page', '<!doctype html><html><body>Log in to the school network</body></html>', 'text/html'],
+    ['an error record', '{"error":"maintenance"}', 'application/json'],
+    ['a sentence', 'Service unavailable', 'text/plain'],
+    ['nothing', '', 'text/plain'],
+    ['a very long word', 'x'.repeat(500), 'text/plain'],
+  ])('fails on %s, so the pupil can retry', async (_case, answer, contentType) => {
+    fetchMock.mockResolvedValue(reply(200, answer, contentType));
+    const failure = await submitHomework(submission).catch((error: unknown) => error);
+    expect(parseError(failure)).toBe('Error: badReply');
   });
 });
 

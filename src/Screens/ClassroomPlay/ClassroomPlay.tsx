@@ -17,7 +17,6 @@ import { GameThemeProvider } from '../../Components/PlayFrame/GameThemeProvider'
 import { ExerciseHost } from '../../Components/TaskTypes/ExerciseHost';
 import { getTaskComponent } from '../../Components/TaskTypes/getTaskComponent';
 import { getPlaygroundProps } from '../../Components/TaskTypes/Playground';
-import { EGameThemeId } from '../../gameThemes/types';
 import type { ClassroomPlayParams, ClassroomTabParams, RootStackParamList } from '../../navigation/params';
 import { Routes, Tabs } from '../../navigation/routes';
 import { LandscapeWindow } from '../../platform/landscapeWindow';
@@ -321,7 +320,7 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
     const {
       sizes: { width, height },
     } = getPlaygroundProps(insets, theme, true);
-    const gameThemeId = task.data.color ? convertClassroomColor(task.data.color) : EGameThemeId.ClassroomGreen;
+    const gameThemeId = convertClassroomColor(task.data?.color);
     const Exercise = getTaskComponent(task.type);
 
     return (

@@ -28,7 +28,6 @@ import { getTaskComponent } from '../../Components/TaskTypes/getTaskComponent';
 import { getPlaygroundProps } from '../../Components/TaskTypes/Playground';
 import { ToastBar } from '../../Components/ToastBar';
 import { Validation } from '../../Components/Validation';
-import { EGameThemeId } from '../../gameThemes/types';
 import type { HomeworkCompletedParams, HomeworkPlayParams, RootStackParamList } from '../../navigation/params';
 import { HomeworkRoutes, Routes, Tabs } from '../../navigation/routes';
 import { isAndroid } from '../../platform/flavor';
@@ -536,7 +535,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
     } = getPlaygroundProps(insets, theme);
     const horizontal = layout === 'horizontal';
     const direction = horizontal ? 'row' : 'column';
-    const gameThemeId = task?.data.color ? convertClassroomColor(task.data.color) : EGameThemeId.ClassroomGreen;
+    const gameThemeId = convertClassroomColor(task?.data?.color);
     const descriptionOpen = description !== '' || isTaskDescriptionVisible;
     const paging = this.host.paging;
     this.drewPaging = paging;
