@@ -12,7 +12,7 @@ export { playGameAudio } from './playGameAudio';
 export { setStateAsync } from './setStateAsync';
 
 // The task's score and the pupil's copy of it.
-export { getTaskScale, getTaskScore, getTaskTempo } from './getTaskScore';
+export { getTaskPages, getTaskScale, getTaskScore, getTaskTempo, readScore, saneScale, saneTempo } from './getTaskScore';
 export { copyScore } from './copyScore';
 export { getCheckList } from './noteEvents';
 export { scrollToBar, type ScrollViewLike } from './scrollToBar';

@@ -9,7 +9,7 @@ import type { NoteColorAnimation } from '../score/Note/noteColors';
 import { barsKeys, ENoteColor, type IScore } from '../score/types';
 import { store } from '../store/store';
 import { getMelodyTableSolutionScore, type MelodyTableSolution } from './getMelodyTableSolutionScore';
-import { getTaskScale, getTaskScore, getTaskTempo } from './getTaskScore';
+import { getTaskPages, getTaskScale, getTaskScore, getTaskTempo, saneTempo } from './getTaskScore';
 import { getTonesetStaffScore, type TonesetStaffEntry } from './getTonesetStaffScore';
 import {
   buildNoteEvents,
@@ -51,10 +51,7 @@ function preparePlayer() {
   if (usesAndroidPlayerForm()) PianoPlayerModule.init();
 }
 
-const multiPageScores = (exercise: RuntimeExercise): IScore[] | null => {
-  const scores = exercise.props.task?.data?.scores;
-  return Array.isArray(scores) ? (scores as IScore[]) : null;
-};
+const multiPageScores = (exercise: RuntimeExercise): (IScore | undefined)[] | null => getTaskPages(exercise.props.task) ?? null;
 
 /** An instance field that a multi-page task keeps per page. */
 function byPage<T>(value: T | T[] | null | undefined, page: number | null): T | undefined {
@@ -207,7 +204,7 @@ export async function play(
   const tempo =
     exercise.state.tempo ||
     (page !== null
-      ? ((data?.tempos as number[] | undefined)?.[page] ?? DEFAULT_TEMPO)
+      ? (saneTempo((data?.tempos as unknown[] | undefined)?.[page]) ?? DEFAULT_TEMPO)
       : task
         ? getTaskTempo(plan, task)
         : DEFAULT_TEMPO);

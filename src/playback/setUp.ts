@@ -18,7 +18,7 @@ import {
 import { copyScore } from './copyScore';
 import { getBarlineScore, type BarlineScore } from './getBarlineScore';
 import { getPianoNote } from './getPianoNote';
-import { getTaskScore } from './getTaskScore';
+import { getTaskPages, getTaskScore } from './getTaskScore';
 import { getTonesetStaffScore, type TonesetStaffEntry } from './getTonesetStaffScore';
 import { addSolfaName, getSolfaNames } from './solfaNames';
 import type { NoteListEntry, SolfaNameType, TaskSetUpState } from './types';
@@ -31,11 +31,6 @@ const SKIPS_CROSS_HEADS = new Set(['solfaName', 'handSign', 'piano']);
 const KEEPS_PITCHES = new Set(['intervals', 'chords3', 'barline', 'singing']);
 
 const isSameAlteredPitch = (x: IPitch, y: IPitch) => x.s === y.s && x.a === y.a && (x.o ?? 0) === (y.o ?? 0);
-
-function getPages(task: Task | undefined): IScore[] | undefined {
-  const scores = task?.data?.scores;
-  return Array.isArray(scores) && scores.length > 0 ? (scores as IScore[]) : undefined;
-}
 
 /** Highest voice index with bars, or -1. */
 function getHighestVoice(score: IScore): number {
@@ -104,7 +99,7 @@ export function setUp(this: RuntimeExercise, taskType?: string): void {
   const { plan } = this.props;
   const task = this.props.task as Task | undefined;
   const type = task?.type;
-  const pages = getPages(task);
+  const pages = getTaskPages(task);
   if (pages && this.forScores === undefined) this.forScores = 0;
 
   let barlineScore: BarlineScore | undefined;

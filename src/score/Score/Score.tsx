@@ -27,13 +27,15 @@ export default function Score(props: ScoreProps) {
 }
 
 function ScoreDrawing(props: ScoreProps) {
-  const score = useMemo(() => repairScore(props.score), [props.score]);
+  // What cannot be read as a score draws nothing; the record stands in for the empty checks below.
+  const repaired = useMemo(() => repairScore(props.score), [props.score]);
+  const score = repaired ?? props.score;
   const { isSameLineHeight, setRef, setDistribution, handleLayout, intervalsTask, chords3Task, showOnly } = props;
   const scale = props.scale ?? 1;
   const [measured, setMeasured] = useState<number | null>(null);
   const ref = useRef<ScrollView>(null);
   const width = isSameLineHeight ? aspectRatio.width : measured;
-  const hasBars = !!score?.bars;
+  const hasBars = repaired !== undefined;
 
   const accidentals = hasBars ? getAccidentals(score) : [];
   // keyed on the score record itself: a caller that keeps the record keeps the layout

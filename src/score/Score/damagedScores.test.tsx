@@ -79,12 +79,27 @@ describe('names that every object inherits', () => {
 });
 
 describe('a score that cannot be drawn', () => {
-  // bars that are not a list throw deep in the drawing
-  const broken = { bars: [null, { notes: 7 }], signatures: [], barlines: [], settings: { staffDistance: 130 } } as unknown as IScore;
+  // bars whose notes are not a list threw deep in the drawing; the repair reads them as empty
+  const damaged = { bars: [null, { notes: 7 }], signatures: [], barlines: [], settings: { staffDistance: 130 } } as unknown as IScore;
+
+  it('draws a bar whose notes are no list as an empty bar', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderScore(<Score score={damaged} isSameLineHeight />);
+    expect(screen.getByTestId('score')).toBeTruthy();
+    expect(mockCaptured).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 
   it('leaves its place empty, reports the error and draws again with the next record', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { rerender } = renderScore(<Score score={broken} isSameLineHeight />);
+    // Whatever still throws while drawing: here a record that fails when read.
+    const failing = Object.defineProperty({ ...inheritedBarline('double') }, 'settings', {
+      get: () => {
+        throw new Error('drawing failed');
+      },
+    });
+    const { rerender } = renderScore(<Score score={failing} isSameLineHeight />);
     expect(screen.queryByTestId('score')).toBeNull();
     expect(mockCaptured).toHaveLength(1);
     act(() => rerender(<Score score={inheritedBarline('single')} isSameLineHeight />));

@@ -11,6 +11,9 @@ import {
   getTaskScale,
   getTaskScore,
   getTaskTempo,
+  readScore,
+  saneScale,
+  saneTempo,
   play,
   resetPlay,
   type RuntimeExercise,
@@ -69,9 +72,10 @@ export function chooseCenterDisplay(plan: Plan): CenterChoice {
   const field = plan.experience?.score;
   if (field === undefined || field === null) return cover;
   if (typeof field === 'string') {
-    const entry = plan.scores.find((candidate) => candidate._id === field);
-    if (!entry?.score) return cover;
-    return { centerDisplay: ICenterDisplay.Score, score: entry.score, tempo: entry.tempo || DEFAULT_TEMPO, scale: entry.scale || 1 };
+    const entry = plan.scores?.find((candidate) => candidate?._id === field);
+    const score = readScore(entry?.score);
+    if (!entry || !score) return cover;
+    return { centerDisplay: ICenterDisplay.Score, score, tempo: saneTempo(entry.tempo) ?? DEFAULT_TEMPO, scale: saneScale(entry.scale) ?? 1 };
   }
   const task = plan.tasks.find((candidate) => candidate.id === field);
   if (!task) return cover;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { makeMutable, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import type { TaskType } from '../../../api/types';
-import type { ExerciseProps, ExerciseRuntimeState, ExerciseSnapshot } from '../../../playback';
+import { getTaskPages, type ExerciseProps, type ExerciseRuntimeState, type ExerciseSnapshot } from '../../../playback';
 import { aspectRatio } from '../../../score/layout/constants';
 import { Score } from '../../../score/Score';
 import type { IScore } from '../../../score/types';
@@ -55,10 +55,7 @@ interface SlotPosition {
 }
 
 // More than six pages show the first six: the canvas has room for no more.
-const pagesOf = (props: ExerciseProps): IScore[] => {
-  const scores = props.task?.data?.scores;
-  return Array.isArray(scores) ? (scores as IScore[]).slice(0, MAX_PAGES) : [];
-};
+const pagesOf = (props: ExerciseProps): (IScore | undefined)[] => getTaskPages(props.task)?.slice(0, MAX_PAGES) ?? [];
 
 const sizeOf = (props: ExerciseProps, page: number) => {
   const given = (props.task?.data?.sizes as { x?: number; y?: number }[] | undefined)?.[page];
@@ -253,16 +250,18 @@ export class FlowTaskBase extends ExerciseBase<ExerciseProps, FlowState> {
             return (
               <MovingLayer key={i} x={this.slotPositions[i].x} y={this.slotPositions[i].y} style={styles.stageLayer} testID={`flow-slot-${i}`}>
                 <ScoreFrame $y={size.y} style={{ transform: [{ scale: size.x }] }} testID={`flow-frame-${i}`}>
-                  <Score
-                    score={score}
-                    scale={scaleOf(this.props, i)}
-                    noteColorAnimations={shown ? this.noteColorAnimations : undefined}
-                    playing={shown ? playing : false}
-                    playingNote={shown ? playingNote : undefined}
-                    setRef={this.pageRef(i)}
-                    setDistribution={this.pageDistribution(i)}
-                    handleLayout={this.pageLayout(i)}
-                  />
+                  {score && (
+                    <Score
+                      score={score}
+                      scale={scaleOf(this.props, i)}
+                      noteColorAnimations={shown ? this.noteColorAnimations : undefined}
+                      playing={shown ? playing : false}
+                      playingNote={shown ? playingNote : undefined}
+                      setRef={this.pageRef(i)}
+                      setDistribution={this.pageDistribution(i)}
+                      handleLayout={this.pageLayout(i)}
+                    />
+                  )}
                 </ScoreFrame>
               </MovingLayer>
             );

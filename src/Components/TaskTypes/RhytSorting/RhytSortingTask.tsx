@@ -3,7 +3,7 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { isIOS, usesAndroidPlayerForm } from '../../../platform/flavor';
 import { PianoPlayerModule, type NoteEvent, type PianoPlayerSubscription } from '../../../platform/pianoPlayer';
-import { type ExerciseProps, type ExerciseSnapshot, getTaskScore, getTaskTempo } from '../../../playback';
+import { type ExerciseProps, type ExerciseSnapshot, getTaskScore, getTaskTempo, saneTempo } from '../../../playback';
 import { PlayBtn, SubmitButton } from '../../GameButtons';
 import { Playground } from '../Playground';
 import { ResultMessage } from '../ResultMessage';
@@ -263,8 +263,7 @@ export class RhytSortingTask extends Component<ExerciseProps, RhytSortingState> 
     const boxes = this.taskBoxes()?.boxes ?? [];
     const times = getRawRhyt(boxes);
     const { plan, task } = this.props;
-    const ownTempo = Number(task?.data?.tempo);
-    const tempo = Number.isFinite(ownTempo) && ownTempo > 0 ? ownTempo : task ? getTaskTempo(plan, task) : 60;
+    const tempo = saneTempo(Number(task?.data?.tempo)) ?? (task ? getTaskTempo(plan, task) : 60);
     const { randomOrder, solutions } = this.state;
 
     this.setState({ checkPlaying: isCheck, playing: !isCheck, isBarPlay });
