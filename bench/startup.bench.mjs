@@ -1,8 +1,9 @@
-// Start-up of the web build: time from navigation start to the first screen
-// drawn (first contentful paint, and the frame in which the tab bar shows),
-// beside a blank Expo app built in the same run, plus the JS the page loaded
-// by then. Two rows per app: localhost, and a slow phone on a slow network
-// (4× CPU, 150 ms round trip, 1.6 Mbps down, files served gzipped).
+// Start-up of the web build beside a blank Expo app built in the same run:
+// first paint, the first screen drawn (the frame in which the tab bar shows),
+// when the main thread goes quiet (the end of the last task over 50 ms), the
+// longest task, and the bytes loaded before the first screen and in all.
+// Two rows per app: localhost, and a slow phone on a slow network (4× CPU,
+// 150 ms round trip, 1.6 Mbps down, files served gzipped).
 // Prints the figures and keeps them in bench/results/startup.json.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -12,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startService } from '../e2e/service/index.mjs';
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
-import { median } from './lib/figures.mjs';
+import { median, sleep } from './lib/figures.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const slowRuns = Number(process.env.BENCH_SLOW_RUNS ?? 5);
@@ -112,7 +113,8 @@ async function startCompressingFront(dir, serviceUrl) {
 const slowNetwork = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const slowCpu = 4;
 
-// Runs in the page before its scripts: notes the first frame in which the screen is there.
+// Runs in the page before its scripts: notes the first frame in which the
+// screen is there, and every task that held the main thread over 50 ms.
 function watchFirstScreen(check) {
   const drawn = new Function(`return Boolean(${check});`);
   const observer = new MutationObserver(() => {
@@ -123,6 +125,30 @@ function watchFirstScreen(check) {
     requestAnimationFrame(() => (window.__firstScreen = performance.now()));
   });
   observer.observe(document, { childList: true, subtree: true });
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+// The page counts as settled once nothing has been loading and no long task
+// has run for this long; a page that never settles is cut off at the limit.
+const settleMs = 3000;
+const settleLimitMs = 60000;
+
+/** Waits until the page has settled: no request in flight, no long task and no response for `settleMs`. */
+async function waitUntilSettled(page, inFlight, lastResponse) {
+  const began = Date.now();
+  for (;;) {
+    const { now, lastTaskEnd } = await page.evaluate(() => ({
+      now: performance.now(),
+      lastTaskEnd: Math.max(0, ...window.__longTasks.map((t) => t.start + t.duration)),
+    }));
+    const lastEvent = Math.max(lastTaskEnd, lastResponse());
+    if (inFlight() === 0 && now - lastEvent >= settleMs) return;
+    if (Date.now() - began > settleLimitMs) return;
+    await sleep(250);
+  }
 }
 
 async function measure(browser, url, check, { slow = false } = {}) {
@@ -134,12 +160,25 @@ async function measure(browser, url, check, { slow = false } = {}) {
     await cdp.send('Network.emulateNetworkConditions', slowNetwork);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowCpu });
   }
+  // Requests in flight, and when the page last received a whole reply (page clock).
+  let inFlight = 0;
+  let lastResponseAt = 0;
+  const done = () => {
+    inFlight--;
+    lastResponseAt = Date.now();
+  };
+  page.on('request', () => inFlight++);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   await page.addInitScript(watchFirstScreen, check);
+  const opened = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000 }).catch(() => {
     throw new Error(`${url}: the first screen did not show within 60 s (${check})`);
   });
   await page.waitForLoadState('load');
+  // The page's clock starts a little after `opened`; close enough to tell a reply from a task.
+  await waitUntilSettled(page, () => inFlight, () => lastResponseAt - opened);
   const figures = await page.evaluate(async () => {
     const nav = performance.getEntriesByType('navigation')[0];
     // The paint entry is filed once the frame has been presented, a little after the load.
@@ -149,20 +188,38 @@ async function measure(browser, url, check, { slow = false } = {}) {
       new PerformanceObserver(() => found() && done(found())).observe({ type: 'paint', buffered: true });
       setTimeout(() => done(found()), 5000);
     });
+    const firstScreen = window.__firstScreen;
+    const resources = performance.getEntriesByType('resource');
     // The scripts that had arrived when the first screen was drawn; chunks
     // asked for on the way but still loading are not part of the start.
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.responseEnd <= window.__firstScreen && new URL(e.name).pathname.endsWith('.js'))
+    const scripts = resources
+      .filter((e) => e.responseEnd <= firstScreen && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => new URL(e.name).pathname.slice(1));
-    return { fcp: fcp?.startTime, firstScreen: window.__firstScreen, domContentLoaded: nav.domContentLoadedEventEnd, scripts };
+    // Bytes as they came over the wire (headers and compressed bodies), the page itself included.
+    const wire = [nav, ...resources];
+    const bytes = (list) => list.reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize || 0), 0);
+    const tasks = window.__longTasks;
+    const after = tasks.filter((t) => t.start >= firstScreen);
+    return {
+      fcp: fcp?.startTime,
+      firstScreen,
+      // The end of the last task over 50 ms: from then on a tap is answered at once.
+      quiet: Math.max(0, ...tasks.map((t) => t.start + t.duration)),
+      longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+      longestAfterFirstScreen: Math.max(0, ...after.map((t) => t.duration)),
+      longTasksAfterFirstScreen: after.length,
+      bytesBeforeFirstScreen: bytes(wire.filter((e) => e.responseEnd <= firstScreen)),
+      bytesInAll: bytes(wire),
+      requests: wire.length,
+      scripts,
+    };
   });
   await context.close();
   return figures;
 }
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-const ms = (n) => (n === undefined ? '-' : `${n.toFixed(0)} ms`);
+const ms = (n) => (n === undefined || Number.isNaN(n) ? '-' : `${n.toFixed(0)} ms`);
 
 const apps = [
   { name: 'Canorix', dir: join(work, 'canorix'), check: 'document.querySelector(\'[data-testid="tab-Classroom"]\')' },
@@ -196,39 +253,45 @@ try {
     await Promise.all([...services, ...fronts].map((s) => s.close()));
   }
 
+  const timed = ['fcp', 'firstScreen', 'quiet', 'longestTask', 'longestAfterFirstScreen', 'longTasksAfterFirstScreen', 'bytesBeforeFirstScreen', 'bytesInAll'];
   const results = rows.flatMap((row, r) =>
     apps.map((a, i) => ({
       app: a.name,
       network: row.name,
       runs: row.runs,
-      medianMs: Object.fromEntries(['fcp', 'firstScreen', 'domContentLoaded'].map((k) => [k, median(samples[r][i].map((s) => s[k]).filter((v) => v !== undefined))])),
+      median: Object.fromEntries(timed.map((k) => [k, median(samples[r][i].map((s) => s[k]).filter((v) => v !== undefined))])),
       // Every load asks for the same files; the first one's list stands for all.
       startBundle: bundleSize(a.dir, samples[r][i][0].scripts),
     })),
   );
 
-  console.log(`\nStart-up in Chromium, median of ${runs} cold loads on localhost and ${slowRuns} on the slow row (fresh browser context each), phone viewport`);
-  console.log('app'.padEnd(16), 'network'.padEnd(16), 'first paint'.padStart(12), 'first screen'.padStart(13), 'DOM ready'.padStart(10), 'start JS'.padStart(9), 'gzip'.padStart(8), 'all JS'.padStart(9), 'all files'.padStart(10));
-  for (const r of results) {
-    console.log(
-      r.app.padEnd(16),
-      r.network.padEnd(16),
-      ms(r.medianMs.fcp).padStart(12),
-      ms(r.medianMs.firstScreen).padStart(13),
-      ms(r.medianMs.domContentLoaded).padStart(10),
-      kb(r.startBundle.raw).padStart(9),
-      kb(r.startBundle.gzip).padStart(8),
-      kb(r.startBundle.allJs).padStart(9),
-      kb(r.startBundle.allFiles).padStart(10),
-    );
+  const lines = [
+    ['first paint', (r) => r.median.fcp, ms],
+    ['first screen', (r) => r.median.firstScreen, ms],
+    ['main thread quiet', (r) => r.median.quiet, ms],
+    ['longest task', (r) => r.median.longestTask, ms],
+    ['longest task after first screen', (r) => r.median.longestAfterFirstScreen, ms],
+    ['tasks over 50 ms after first screen', (r) => r.median.longTasksAfterFirstScreen, (n) => String(n)],
+    ['bytes before first screen (wire)', (r) => r.median.bytesBeforeFirstScreen, kb],
+    ['bytes in all (wire)', (r) => r.median.bytesInAll, kb],
+    ['JS before first screen, raw', (r) => r.startBundle.raw, kb],
+    ['JS before first screen, gzip', (r) => r.startBundle.gzip, kb],
+    ['all JS of the build, raw', (r) => r.startBundle.allJs, kb],
+  ];
+  console.log(`\nStart-up in Chromium at a phone size, cold loads (fresh browser context each), against the blank Expo app of the same run`);
+  for (const row of rows) {
+    const [canorix, blank] = results.filter((r) => r.network === row.name);
+    console.log(`\n${row.name}, median of ${row.runs}`);
+    console.log('figure'.padEnd(38), 'Canorix'.padStart(10), 'blank'.padStart(10), 'ratio'.padStart(7));
+    for (const [label, value, format] of lines) {
+      const [a, b] = [value(canorix), value(blank)];
+      const ratio = b > 0 ? `${(a / b).toFixed(1)}×` : '-';
+      console.log(label.padEnd(38), format(a).padStart(10), format(b).padStart(10), ratio.padStart(7));
+    }
   }
-  const ratio = (network) => {
-    const [canorix, blank] = results.filter((r) => r.network === network);
-    return (canorix.medianMs.fcp / blank.medianMs.fcp).toFixed(1);
-  };
-  console.log(`first paint against the blank app: ${rows.map((row) => `${ratio(row.name)}× ${row.name}`).join(', ')}`);
-  console.log('start JS: the scripts loaded before the first screen was drawn (raw and gzip); all JS: every script of the build.');
-  console.log('first screen: Canorix with its tab bar drawn; the blank app with its text drawn.');
+  console.log('\nfirst screen: Canorix with its tab bar drawn; the blank app with its text drawn.');
+  console.log(`main thread quiet: the end of the last task over 50 ms, the page followed until it had loaded nothing and run no such task for ${settleMs / 1000} s.`);
+  console.log('bytes (wire): headers and bodies as served, the page included; JS before first screen: the scripts loaded by then, as files and gzipped.');
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/startup.json', JSON.stringify({ date: new Date().toISOString(), results }, null, 2));
 } finally {
