@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { baseGameColors } from './baseGameColors';
 import { getGameTheme } from './getGameTheme';
+import { getGameColors } from './palettes';
 import { gameThemes } from './registry';
 import { EGameThemeId } from './types';
 
@@ -13,8 +14,10 @@ describe('getGameTheme', () => {
     [undefined, EGameThemeId.Sky],
     [null, EGameThemeId.Sky],
     ['classroom-orange', EGameThemeId.Sky],
-  ])('%p gives the %p record', (id, expected) => {
+    ['constructor', EGameThemeId.Sky],
+  ])('%p gives the %p record, whose colours the colour lookup gives too', (id, expected) => {
     expect(getGameTheme(id).id).toBe(expected);
+    expect(getGameColors(id)).toBe(getGameTheme(id).colors);
   });
 });
 

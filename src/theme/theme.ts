@@ -1,4 +1,5 @@
-import { getGameTheme } from '../gameThemes/getGameTheme';
+// The colours alone: the theme records also hold the artwork, which only play screens draw.
+import { gameThemePalettes } from '../gameThemes/palettes';
 import { EGameThemeId } from '../gameThemes/types';
 
 import { darkColors, lightColors } from './colors';
@@ -10,7 +11,7 @@ import type { ThemeMode, UiTheme } from './types';
 export const theme: UiTheme = {
   mode: 'light',
   c: { ...lightColors },
-  gameColors: getGameTheme(EGameThemeId.ClassroomGreen).colors,
+  gameColors: gameThemePalettes[EGameThemeId.ClassroomGreen].colors,
   fonts,
   scale: getThemeScale(),
 };

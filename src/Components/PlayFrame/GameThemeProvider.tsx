@@ -2,7 +2,7 @@ import { lighten } from 'polished';
 import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider, useTheme } from 'styled-components/native';
 
-import { getGameTheme } from '../../gameThemes/getGameTheme';
+import { getGameColors } from '../../gameThemes/palettes';
 import type { EGameThemeId } from '../../gameThemes/types';
 import { darkColors, lightColors, type ThemeMode, type UiTheme } from '../../theme';
 
@@ -18,7 +18,7 @@ export interface GameThemeProviderProps {
 
 /** The surrounding theme coloured by one game theme. */
 export function gameTheme(base: UiTheme, { themeId, overrideDefaultTheme = false, mode }: Omit<GameThemeProviderProps, 'children'>): UiTheme {
-  const gameColors = getGameTheme(themeId).colors;
+  const gameColors = getGameColors(themeId);
   const next: UiTheme = { ...base, gameColors, mode: mode ?? base.mode };
   if (!overrideDefaultTheme) return next;
   // Dark overrides only when the caller asked for dark, not when it is inherited.

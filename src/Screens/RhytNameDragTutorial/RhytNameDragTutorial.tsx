@@ -5,7 +5,7 @@ import Svg, { Line } from 'react-native-svg';
 import { styled, ThemeProvider, useTheme } from 'styled-components/native';
 
 import { RhytLadderButton } from '../../Components/TaskTypes/RhytName/RhytLadderButton';
-import { getGameTheme } from '../../gameThemes/getGameTheme';
+import { getGameColors } from '../../gameThemes/palettes';
 import type { RootStackParamList } from '../../navigation/params';
 import type { Routes } from '../../navigation/routes';
 import { RhythmSyllableType } from '../../score/enums';
@@ -68,7 +68,7 @@ export const RhytNameDragTutorialView = ({ gameThemeId, isClassroom = false }: R
   }, [isAussie]);
 
   const theme = useMemo(() => {
-    const gameColors = getGameTheme(gameThemeId).colors;
+    const gameColors = getGameColors(gameThemeId);
     return { ...base, gameColors, c: { ...base.c, active: gameColors.active, boost: gameColors.active } };
   }, [base, gameThemeId]);
 
