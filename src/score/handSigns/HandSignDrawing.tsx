@@ -51,11 +51,11 @@ export function handSignName(s: number, a = 0): HandSignName | undefined {
 /** The hand sign of a degree and alteration; nothing where there is no sign. */
 export function HandSignOf({ s, a, ...props }: HandSignDrawingProps & { s: number; a?: number }) {
   const name = handSignName(s, a);
-  return name ? <Drawing art={handSignArt[name]} {...props} /> : null;
+  return name ? <Drawing art={handSignArt(name)} {...props} /> : null;
 }
 
 function make(name: HandSignName): HandSignDrawing {
-  const Sign = (props: HandSignDrawingProps) => <Drawing art={handSignArt[name]} {...props} />;
+  const Sign = (props: HandSignDrawingProps) => <Drawing art={handSignArt(name)} {...props} />;
   Sign.displayName = `HandSign_${name}`;
   return Sign;
 }

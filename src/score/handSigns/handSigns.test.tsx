@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { getHandSign, handSigns } from './handSigns';
-import { handSignArt } from './signs';
+import { handSignArt, handSignNames } from './signs';
 
 describe('handSigns', () => {
   it('holds seventeen drawings and none for mi sharp, ti sharp, do flat, fa flat or double alterations', () => {
@@ -36,7 +36,7 @@ describe('handSigns', () => {
     expect(Number(screen.getByTestId('sign').props.height)).toBeCloseTo(height, 1);
   });
 
-  it.each(Object.entries(handSignArt))('%s keeps hand, cuff and outline inside its window, the cuff closed within its outline', (_, art) => {
+  it.each(handSignNames.map((name) => [name, handSignArt(name)] as const))('%s keeps hand, cuff and outline inside its window, the cuff closed within its outline', (_, art) => {
     const [minX, minY, w, h] = art.viewBox.split(' ').map(Number);
     const coordinates = (d: string) => {
       const numbers = d.match(/-?\d+(\.\d+)?/g)!.map(Number);
@@ -52,11 +52,26 @@ describe('handSigns', () => {
     expect(Math.max(...sleeve.xs)).toBeLessThan(Math.max(...xs));
   });
 
-  it.each(Object.entries(handSignArt))('%s joins its cuff to the palm: a band round the wrist, a few units long', (_, art) => {
+  it.each(handSignNames.map((name) => [name, handSignArt(name)] as const))('%s joins its cuff to the palm: a band round the wrist, a few units long', (_, art) => {
     const { xs } = { xs: art.sleeve.match(/-?\d+(\.\d+)?/g)!.map(Number).filter((_, i) => i % 2 === 0) };
     const [minX] = art.viewBox.split(' ').map(Number);
     // right of the middle of the picture, where the arm leaves it, and never a long sleeve
     expect(Math.min(...xs)).toBeGreaterThan(minX + 149 / 2);
     expect(Math.max(...xs) - Math.min(...xs)).toBeLessThan(60);
+  });
+
+  it('works a picture out when it is first asked for, not when the app loads, and keeps it', () => {
+    jest.isolateModules(() => {
+      const shapes = jest.requireActual<typeof import('./shapes')>('./shapes');
+      const shapePath = jest.fn(shapes.shapePath);
+      jest.doMock('./shapes', () => ({ ...shapes, shapePath }));
+      const signs = jest.requireActual<typeof import('./signs')>('./signs');
+      expect(shapePath).not.toHaveBeenCalled();
+      const first = signs.handSignArt('d');
+      const calls = shapePath.mock.calls.length;
+      expect(calls).toBeGreaterThan(0);
+      expect(signs.handSignArt('d')).toBe(first);
+      expect(shapePath).toHaveBeenCalledTimes(calls);
+    });
   });
 });

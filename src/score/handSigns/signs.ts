@@ -60,25 +60,43 @@ function art(viewBox: string, pose: Pose, angle: number): HandSignArt {
 
 const box = (y: number) => `0 ${y} 149 147.4`;
 
-/** The seventeen pictures, by sign name. */
-export const handSignArt = {
-  d: art(box(-3), poses.fist, 0),
-  r: art(box(0), poses.flat, 30),
-  m: art(box(0), poses.flat, 0),
-  f: art(box(-8), poses.thumbDown, 0),
-  s: art(box(0), poses.edgewise, 0),
-  l: art(box(0), poses.hanging, 10),
-  t: art(box(5), poses.index, 0),
-  di: art(box(0), poses.halfIndex, 15),
-  ri: art(box(0), poses.fingersApart, 28),
-  fi: art(box(4), poses.thumbDownLeft, -15),
-  si: art(box(0), poses.edgewise, 25),
-  li: art(box(0), poses.hanging, 30),
-  ra: art(box(0), poses.flatThumbDown, 15),
-  ma: art(box(0), poses.flat, -15),
-  sa: art(box(0), poses.edgewise, -20),
-  lo: art(box(0), poses.hanging, -10),
-  ta: art(box(0), poses.indexLeft, -10),
-} satisfies Record<string, HandSignArt>;
+// The seventeen pictures, by sign name: view box, pose and angle.
+const recipes = {
+  d: [box(-3), poses.fist, 0],
+  r: [box(0), poses.flat, 30],
+  m: [box(0), poses.flat, 0],
+  f: [box(-8), poses.thumbDown, 0],
+  s: [box(0), poses.edgewise, 0],
+  l: [box(0), poses.hanging, 10],
+  t: [box(5), poses.index, 0],
+  di: [box(0), poses.halfIndex, 15],
+  ri: [box(0), poses.fingersApart, 28],
+  fi: [box(4), poses.thumbDownLeft, -15],
+  si: [box(0), poses.edgewise, 25],
+  li: [box(0), poses.hanging, 30],
+  ra: [box(0), poses.flatThumbDown, 15],
+  ma: [box(0), poses.flat, -15],
+  sa: [box(0), poses.edgewise, -20],
+  lo: [box(0), poses.hanging, -10],
+  ta: [box(0), poses.indexLeft, -10],
+} satisfies Record<string, [string, Pose, number]>;
 
-export type HandSignName = keyof typeof handSignArt;
+export type HandSignName = keyof typeof recipes;
+
+export const handSignNames = Object.keys(recipes) as HandSignName[];
+
+const drawn = new Map<HandSignName, HandSignArt>();
+
+/**
+ * A sign's picture. Working one out takes a while, so each is made when it
+ * is first drawn, not when the app loads, and kept.
+ */
+export function handSignArt(name: HandSignName): HandSignArt {
+  let picture = drawn.get(name);
+  if (!picture) {
+    const [viewBox, pose, angle] = recipes[name];
+    picture = art(viewBox, pose, angle);
+    drawn.set(name, picture);
+  }
+  return picture;
+}

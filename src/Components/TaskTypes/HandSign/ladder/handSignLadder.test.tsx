@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { SolfaNameType } from '../../../../playback/types';
-import { handSignArt } from '../../../../score/handSigns/signs';
+import { handSignArt, type HandSignName } from '../../../../score/handSigns/signs';
 import { getColors } from '../../../../score/solfaColors';
 import type { INote, IPitch } from '../../../../score/types';
 import { initialAppState } from '../../../../store/appState/reducer';
@@ -118,10 +118,10 @@ describe('pressing and the alteration', () => {
 
   it('with the sharp on and fi only in octave 0 enables slot 10 alone, showing fi 26 higher', () => {
     const { handleInput, rerender } = renderLadder({ alternatedPitches: [{ s: FA, a: 1, o: 0 }] });
-    expect(viewBoxOf(10)).toBe(handSignArt.f.viewBox);
+    expect(viewBoxOf(10)).toBe(handSignArt('f').viewBox);
     rerender({ alteration: 1, alternatedPitches: [{ s: FA, a: 1, o: 0 }] });
     act(() => jest.advanceTimersByTime(300));
-    expect(viewBoxOf(10)).toBe(handSignArt.fi.viewBox);
+    expect(viewBoxOf(10)).toBe(handSignArt('fi').viewBox);
     expect(transformOf(10, 'translateY')).toBe(-26);
     expect([7, 8, 9, 10, 11].map((i) => styleOf(i).opacity)).toEqual([0.4, 0.4, 0.4, 1, 0.4]);
     fireEvent.press(screen.getByTestId('hand-sign-button-7'));
@@ -141,10 +141,10 @@ describe('pressing and the alteration', () => {
     expect(transformOf(13, 'translateY')).toBeLessThan(26);
     act(() => jest.advanceTimersByTime(150));
     expect(transformOf(13, 'translateY')).toBe(26);
-    expect(viewBoxOf(13)).toBe(handSignArt.ta.viewBox);
+    expect(viewBoxOf(13)).toBe(handSignArt('ta').viewBox);
   });
 
-  it.each<[string, IPitch, number, number, keyof typeof handSignArt]>([
+  it.each<[string, IPitch, number, number, HandSignName]>([
     ['mi raised', { s: MI, a: 1 }, 1, 9, 'm'],
     ['ti raised', { s: TI, a: 1 }, 1, 13, 't'],
     ['do lowered', { s: DO, a: -1 }, -1, 7, 'd'],
@@ -152,7 +152,7 @@ describe('pressing and the alteration', () => {
   ])('%s has no sign of its own: the slot shows its natural sign and still takes the press', (_name, pitch, alteration, index, sign) => {
     const solfaNameTypes = [rung(DO), rung(MI), rung(FA), rung(TI)];
     const { handleInput } = renderLadder({ solfaNameTypes, alternatedPitches: [pitch], alteration });
-    expect(viewBoxOf(index)).toBe(handSignArt[sign].viewBox);
+    expect(viewBoxOf(index)).toBe(handSignArt(sign).viewBox);
     expect(transformOf(index, 'translateY')).toBe(-26 * alteration);
     fireEvent.press(screen.getByTestId(`hand-sign-button-${index}`));
     expect(handleInput).toHaveBeenCalledWith(pitch.s, 0);
@@ -160,7 +160,7 @@ describe('pressing and the alteration', () => {
 });
 
 describe('colours', () => {
-  const fillOf = (index: number) => screen.UNSAFE_getAllByProps({ d: handSignArt.d.surfaces[0] }).map((path) => path.props.fill)[index];
+  const fillOf = (index: number) => screen.UNSAFE_getAllByProps({ d: handSignArt('d').surfaces[0] }).map((path) => path.props.fill)[index];
   it.each<[string, boolean, 'classroom' | 'solo', boolean, boolean]>([
     ['without withColors', false, 'classroom', true, false],
     ['with withColors in the classroom mode', true, 'classroom', false, true],
