@@ -50,6 +50,7 @@ jest.mock('../src/loadLater', () => {
     HomeworkStack: '../src/Screens/HomeworkStack',
     SettingsScreen: '../src/Screens/Settings',
     ToastBarView: '../src/Components/ToastBar/ToastBarView',
+    PianoPlayerModule: '../src/platform/pianoPlayer',
   };
   // A name missing here reads as undefined, and the test drawing it fails.
   const later = new Proxy({}, { get: (_, name) => (name in from ? require(from[name])[name] : undefined) });

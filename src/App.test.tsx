@@ -28,8 +28,8 @@ test('the app opens on the Classroom tab, hides the splash and warms the player 
   expect(screen.getByTestId('toast-bar', { includeHiddenElements: true })).toBeTruthy();
   expect(splash.hideCount).toBe(1);
 
-  act(() => jest.advanceTimersByTime(1999));
+  await act(async () => jest.advanceTimersByTime(1999));
   expect(player.callsOf('play')).toHaveLength(0);
-  act(() => jest.advanceTimersByTime(1));
+  await act(async () => jest.advanceTimersByTime(1));
   expect(player.callsOf('play')).toEqual([{ name: 'play', events: [warmUpNote], scrollTag: -1 }]);
 });

@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { iconFonts } from './Components/Icon';
 import { ToastBar } from './Components/ToastBar';
 import { LocaleProvider } from './i18n/LocaleProvider';
-import { provideLaterScreens } from './loadLater';
+import { loadLater, provideLaterScreens } from './loadLater';
 import RootNavigator from './navigation';
 import { AlertHost } from './Components/AlertHost';
-import { PianoPlayerModule, type NoteEvent } from './platform/pianoPlayer';
+import type { NoteEvent } from './platform/pianoPlayer';
 import { GestureRoot } from './platform/gestures';
 import { splashScreen } from './platform/splashScreen';
 import { scoreFonts } from './score/ScoreIcon/font';
@@ -46,8 +46,14 @@ const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 const Started = () => {
   useEffect(() => {
     void splashScreen.hide();
-    // Never cancelled: the root lives as long as the app.
-    setTimeout(() => PianoPlayerModule.play([warmUpNote], -1, () => {}), WARM_UP_DELAY_MS);
+    // Never cancelled: the root lives as long as the app. The player comes
+    // with the later part, so the first screen does not wait for it; its
+    // result is not looked at.
+    setTimeout(() => {
+      loadLater()
+        .then(({ PianoPlayerModule }) => PianoPlayerModule.play([warmUpNote], -1, () => {}))
+        .catch(() => {});
+    }, WARM_UP_DELAY_MS);
   }, []);
 
   return (

@@ -9,3 +9,4 @@ export { RhytNameDragTutorial } from './Screens/RhytNameDragTutorial';
 export { HomeworkStack } from './Screens/HomeworkStack';
 export { SettingsScreen } from './Screens/Settings';
 export { ToastBarView } from './Components/ToastBar/ToastBarView';
+export { PianoPlayerModule } from './platform/pianoPlayer';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ToastBarViewProps } from './Components/ToastBar/ToastBarView';
+import type { PianoPlayerModuleType } from './platform/pianoPlayer/types';
 
 /**
  * What the later part holds (`laterScreens.ts`). Declared here, apart from
@@ -15,6 +16,8 @@ export interface LaterScreens {
   HomeworkStack: ComponentType;
   SettingsScreen: ComponentType;
   ToastBarView: ComponentType<ToastBarViewProps>;
+  /** The piano player: the root's warm-up note is its first use. */
+  PianoPlayerModule: PianoPlayerModuleType;
 }
 
 let importLater: (() => Promise<LaterScreens>) | undefined;
