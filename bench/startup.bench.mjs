@@ -3,11 +3,11 @@
 // when the main thread goes quiet (the end of the last task over 50 ms), the
 // longest task, and the bytes loaded before the first screen and in all.
 // Two rows per app: localhost, and a slow phone on a slow network (4× CPU,
-// 150 ms round trip, 1.6 Mbps down, files served gzipped).
+// 150 ms round trip, 1.6 Mbps down). Both apps are served by the local
+// service, which compresses and caches as a web host does.
 // Prints the figures and keeps them in bench/results/startup.json.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -65,48 +65,6 @@ function bundleSize(dir, scripts) {
   const jsDir = join(dir, '_expo/static/js/web');
   const allJs = readdirSync(jsDir).filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
   return { raw, gzip, scripts: scripts.length, allJs, allFiles: total(dir) };
-}
-
-const compressible = /\.(js|html|json|css|txt|svg)$/;
-
-/**
- * A front for the slow row: the build's files gzipped as a web host serves
- * them, everything else passed through to the local service.
- */
-async function startCompressingFront(dir, serviceUrl) {
-  const target = new URL(serviceUrl);
-  const cache = new Map();
-  const server = createServer((req, res) => {
-    const { pathname } = new URL(req.url, 'http://127.0.0.1');
-    const name = pathname === '/' ? 'index.html' : pathname.slice(1);
-    if (req.method === 'GET' && compressible.test(name) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      let body = cache.get(name);
-      if (body === undefined) {
-        try {
-          body = gzipSync(readFileSync(join(dir, name)));
-        } catch {
-          body = null;
-        }
-        cache.set(name, body);
-      }
-      if (body) {
-        const type = name.endsWith('.html') ? 'text/html; charset=utf-8' : name.endsWith('.js') ? 'application/javascript; charset=utf-8' : 'application/octet-stream';
-        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'content-length': body.length }).end(body);
-        return;
-      }
-    }
-    const forward = request({ host: target.hostname, port: target.port, method: req.method, path: req.url, headers: req.headers }, (reply) => {
-      res.writeHead(reply.statusCode ?? 502, reply.headers);
-      reply.pipe(res);
-    });
-    forward.on('error', () => res.writeHead(502).end());
-    req.pipe(forward);
-  });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  return {
-    url: `http://127.0.0.1:${server.address().port}`,
-    close: () => new Promise((done) => (server.closeAllConnections(), server.close(done))),
-  };
 }
 
 // A slow phone on a slow mobile network, as page-speed tools model one.
@@ -233,11 +191,10 @@ try {
   exportWeb(join(work, 'blank'), apps[1].dir);
 
   const services = await Promise.all(apps.map((a) => startService({ port: 0, staticDir: a.dir })));
-  const fronts = await Promise.all(apps.map((a, i) => startCompressingFront(a.dir, services[i].url)));
   const browser = await launchBrowser();
   const rows = [
     { name: 'localhost', runs, url: (i) => services[i].url, slow: false },
-    { name: 'slow 4G, 4× CPU', runs: slowRuns, url: (i) => fronts[i].url, slow: true },
+    { name: 'slow 4G, 4× CPU', runs: slowRuns, url: (i) => services[i].url, slow: true },
   ];
   const samples = rows.map(() => apps.map(() => []));
   try {
@@ -250,7 +207,7 @@ try {
     }
   } finally {
     await browser.close();
-    await Promise.all([...services, ...fronts].map((s) => s.close()));
+    await Promise.all(services.map((s) => s.close()));
   }
 
   const timed = ['fcp', 'firstScreen', 'quiet', 'longestTask', 'longestAfterFirstScreen', 'longTasksAfterFirstScreen', 'bytesBeforeFirstScreen', 'bytesInAll'];

@@ -1,8 +1,9 @@
 // Files from disk: the asset host's folders and the exported web app.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isText, sendBody } from './encoding.mjs';
 
 export const assetsDir = fileURLToPath(new URL('./assets/', import.meta.url));
 
@@ -62,8 +63,11 @@ export function fileUnder(root, requestPath) {
   return file === base || file.startsWith(base + sep) ? file : null;
 }
 
-/** Sends a regular file; false when there is none. */
-export async function sendFile(req, res, file) {
+/**
+ * Sends a regular file, text compressed as the request accepts; false when
+ * there is none. `cacheControl`, when given, is the reply's cache policy.
+ */
+export async function sendFile(req, res, file, cacheControl) {
   if (!file) return false;
   let info;
   try {
@@ -72,10 +76,13 @@ export async function sendFile(req, res, file) {
     return false;
   }
   if (!info.isFile()) return false;
-  res.writeHead(200, {
-    'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': info.size,
-  });
+  const headers = { 'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream' };
+  if (cacheControl) headers['cache-control'] = cacheControl;
+  if (isText(headers['content-type'])) {
+    sendBody(req, res, 200, headers, await readFile(file), `${file}:${info.mtimeMs}:${info.size}`);
+    return true;
+  }
+  res.writeHead(200, { ...headers, 'content-length': info.size });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
   return true;

@@ -1,19 +1,19 @@
 // Small reply and body helpers shared by the service's routes.
 import { Buffer } from 'node:buffer';
+import { sendBody } from './encoding.mjs';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 const MAX_BODY = 1024 * 1024;
 
 export function sendJson(res, value, status = 200) {
-  const body = JSON.stringify(value);
-  res.writeHead(status, { 'content-type': JSON_TYPE, 'content-length': Buffer.byteLength(body) });
-  res.end(res.req.method === 'HEAD' ? undefined : body);
+  sendBody(res.req, res, status, { 'content-type': JSON_TYPE }, Buffer.from(JSON.stringify(value)));
 }
 
-export function sendText(res, text, status = 200) {
-  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', 'content-length': Buffer.byteLength(text) });
-  res.end(res.req.method === 'HEAD' ? undefined : text);
+export function sendText(res, text, status = 200, type = 'text/plain; charset=utf-8') {
+  sendBody(res.req, res, status, { 'content-type': type }, Buffer.from(text));
 }
+
+export const sendHtml = (res, html) => sendText(res, html, 200, 'text/html; charset=utf-8');
 
 /** The plain answer to a request that the protocol does not describe. */
 export const notFound = (res) => sendText(res, 'Not found', 404);

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { createApiRouter } from './api.mjs';
 import { attachClassroom } from './classroom.mjs';
 import { createControlRouter } from './control.mjs';
+import { cacheControlFor } from './encoding.mjs';
 import { assetFolderOf, assetsDir, fileUnder, sendFile } from './files.mjs';
 import { notFound } from './http.mjs';
 import { createState } from './state.mjs';
@@ -45,10 +46,10 @@ export async function startService({ port = 0, staticDir, fixturesDir, offerBuil
     }
     if (!staticDir || !readOnly) return notFound(res);
     const file = fileUnder(staticDir, pathname);
-    if (file && (await sendFile(req, res, file))) return;
-    if (file && (await sendFile(req, res, fileUnder(file, 'index.html')))) return;
+    if (file && (await sendFile(req, res, file, cacheControlFor(pathname)))) return;
+    if (file && (await sendFile(req, res, fileUnder(file, 'index.html'), 'no-cache'))) return;
     // Paths of the app's own routes load the app.
-    if ((await sendFile(req, res, fileUnder(staticDir, 'index.html')))) return;
+    if ((await sendFile(req, res, fileUnder(staticDir, 'index.html'), 'no-cache'))) return;
     notFound(res);
   }
 

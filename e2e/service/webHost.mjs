@@ -1,6 +1,5 @@
 // The web host's files that the app fetches: the downloadable catalogs and the about page.
-import { Buffer } from 'node:buffer';
-import { createRouter, notFound, sendJson } from './http.mjs';
+import { createRouter, notFound, sendHtml, sendJson } from './http.mjs';
 
 const escapeHtml = (text) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]);
@@ -51,11 +50,7 @@ function playerPage(provider, url) {
 </body></html>`;
 }
 
-const sendPlayer = (provider) => ({ res, url }) => {
-  const body = playerPage(provider, url);
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(body) });
-  res.end(res.req.method === 'HEAD' ? undefined : body);
-};
+const sendPlayer = (provider) => ({ res, url }) => sendHtml(res, playerPage(provider, url));
 
 export function createWebHostRouter(state) {
   return createRouter([
@@ -69,10 +64,6 @@ export function createWebHostRouter(state) {
     ['GET', '/players/youtube/embed/:id', sendPlayer('YouTube')],
     ['GET', '/players/vimeo/video/:id', sendPlayer('Vimeo')],
     ['GET', '/players/prezi/p/:id/embed', sendPlayer('Prezi')],
-    ['GET', '/about-us', ({ res, url }) => {
-      const body = aboutPage(url.searchParams);
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(body) });
-      res.end(res.req.method === 'HEAD' ? undefined : body);
-    }],
+    ['GET', '/about-us', ({ res, url }) => sendHtml(res, aboutPage(url.searchParams))],
   ]);
 }

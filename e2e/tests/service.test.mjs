@@ -1,24 +1,31 @@
 // The local service on its own: no browser, a random port per suite.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 import { cp, mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { io as connect } from 'socket.io-client';
 import { startService } from '../service/index.mjs';
 import { loadFixtures } from '../service/state.mjs';
 
 let service;
 let webDir;
+// A build file as the bundler names it, long enough to be worth compressing.
+const hashedScript = `_expo/static/js/web/index-${'0123456789abcdef'.repeat(2)}.js`;
+const scriptBody = 'console.log("the app");\n'.repeat(200);
 
 before(async () => {
   webDir = await mkdtemp(join(tmpdir(), 'canorix-web-'));
   await writeFile(join(webDir, 'index.html'), '<!doctype html><title>app</title>');
   await mkdir(join(webDir, '_expo'));
   await writeFile(join(webDir, '_expo', 'app.js'), 'console.log(1)');
+  await mkdir(join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  await writeFile(join(webDir, hashedScript), scriptBody);
   service = await startService({ port: 0, staticDir: webDir });
 });
 after(async () => {
@@ -37,19 +44,25 @@ const getJson = async (path) => {
 const post = (path, body, headers = { 'Content-type': 'application/json' }) =>
   get(path, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body), headers });
 
-/** A request exactly as written, without the client tidying its path. */
-function rawGet(path) {
+/** A request exactly as written, without the client tidying its path or decoding the reply. */
+function rawGet(path, { method = 'GET', headers = {} } = {}) {
   const { port } = new URL(service.url);
   return new Promise((resolve, reject) => {
-    request({ host: '127.0.0.1', port, path, method: 'GET' }, (res) => {
-      let body = '';
-      res.on('data', (d) => (body += d));
-      res.on('end', () => resolve({ status: res.statusCode, body }));
+    request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (d) => chunks.push(d));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode, headers: res.headers, bytes, body: bytes.toString('latin1') });
+      });
     })
       .on('error', reject)
       .end();
   });
 }
+
+const decoded = ({ headers, bytes }) =>
+  (headers['content-encoding'] === 'br' ? brotliDecompressSync(bytes) : headers['content-encoding'] === 'gzip' ? gunzipSync(bytes) : bytes).toString('utf8');
 
 describe('REST answers', () => {
   test('a key lists its classes; an unknown key lists none', async () => {
@@ -236,6 +249,55 @@ describe('web host, asset host and the app', () => {
       const r = await rawGet(path);
       assert.doesNotMatch(r.body, /root:|"name"/, path);
     }
+  });
+});
+
+describe('served like a real host', () => {
+  test('text goes out in the coding the request accepts, brotli first', async () => {
+    const cases = [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+      ['*', 'br'],
+      ['identity', undefined],
+      ['gzip;q=0, br;q=0', undefined],
+      [undefined, undefined],
+    ];
+    for (const [accept, coding] of cases) {
+      const r = await rawGet(`/${hashedScript}`, { headers: accept === undefined ? {} : { 'accept-encoding': accept } });
+      assert.equal(r.status, 200, accept);
+      assert.equal(r.headers['content-encoding'], coding, accept);
+      assert.equal(r.headers.vary, 'Accept-Encoding', accept);
+      assert.equal(Number(r.headers['content-length']), r.bytes.length, accept);
+      assert.equal(decoded(r), scriptBody, accept);
+      if (coding) assert.ok(r.bytes.length < scriptBody.length / 4, `${accept}: ${r.bytes.length} bytes`);
+    }
+  });
+
+  test('API replies are compressed too, and a HEAD gives the compressed length without a body', async () => {
+    const path = '/api/plan-for-homework?id=hw-experience-ordered';
+    const plan = await rawGet(path, { headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(plan.headers['content-encoding'], 'gzip');
+    assert.equal(JSON.parse(decoded(plan)).found, true);
+    const head = await rawGet(`/${hashedScript}`, { method: 'HEAD', headers: { 'accept-encoding': 'br' } });
+    assert.equal(head.bytes.length, 0);
+    const full = await rawGet(`/${hashedScript}`, { headers: { 'accept-encoding': 'br' } });
+    assert.equal(head.headers['content-length'], full.headers['content-length']);
+  });
+
+  test('short text, pictures and sounds go out as they are', async () => {
+    for (const path of ['/_expo/app.js', '/assets/covers/default-cover-en.jpg', '/api/classes-by-key?key=1234']) {
+      const r = await rawGet(path, { headers: { 'accept-encoding': 'gzip, br' } });
+      assert.equal(r.status, 200, path);
+      assert.equal(r.headers['content-encoding'], undefined, path);
+    }
+  });
+
+  test('hashed build files may be kept for good; the page and other files are asked again', async () => {
+    const policy = async (path) => (await rawGet(path)).headers['cache-control'];
+    assert.equal(await policy(`/${hashedScript}`), 'public, max-age=31536000, immutable');
+    for (const path of ['/', '/index.html', '/Homework/entry', '/_expo/app.js']) assert.equal(await policy(path), 'no-cache', path);
+    assert.equal(await policy('/assets/covers/default-cover-en.jpg'), undefined);
   });
 });
 
