@@ -139,11 +139,34 @@ test('on a tablet the upper menu carries the controls; a failed submission shows
   await shows(page, 'HomeworkCompleted');
 });
 
-test('a portrait window shows the play screen a quarter turn, with the stage inside the window', async (t) => {
-  const { page } = await startHomework(t, 'hw-play-tour', { viewport: phoneViewport });
+/** Whether a dialog box is drawn a quarter turn clockwise: its title's text runs downwards. */
+const turnedClockwise = (page, testId) =>
+  page.getByTestId(testId).evaluate((el) => {
+    const m = new DOMMatrix(getComputedStyle(el.closest('[data-testid="turned-layer"] > div') ?? el).transform);
+    return Math.round(m.b) === 1 && Math.round(m.a) === 0;
+  });
+
+test('a portrait window shows the play screen a quarter turn, with the stage inside the window, and its dialogs turned with it', async (t) => {
+  const { app, page } = await startHomework(t, 'hw-play-tour', { viewport: phoneViewport });
+  // the plan's and the task's descriptions read the way the screen does, across the window's long side
+  await page.getByTestId('plan-description').waitFor();
+  assert.ok(await turnedClockwise(page, 'plan-description'), 'the plan description is turned');
+  const plan = await box(page, 'plan-description');
+  assert.ok(plan.height > plan.width, 'the plan description lies along the long side');
+  await app.screenshot('homework-play-portrait-plan-description');
   await page.getByTestId('plan-description-start').click();
+  await page.getByTestId('task-description').waitFor();
+  assert.ok(await turnedClockwise(page, 'task-description'), 'the task description is turned');
   await page.getByTestId('task-description-close').click();
   await page.getByTestId('landscape-window-turned').waitFor();
+  // the give-up question too
+  await page.clock.fastForward(MINUTE + 1_000);
+  await until(async () => !(await page.getByTestId('drawer-give-up').isDisabled()), { message: 'give-up stays disabled' });
+  await page.getByTestId('drawer-give-up').click();
+  await page.getByTestId('alert').waitFor();
+  assert.ok(await turnedClockwise(page, 'alert'), 'the give-up alert is turned');
+  await app.screenshot('homework-play-portrait-give-up');
+  await page.getByTestId('alert').getByText('Cancel').click();
   const stage = await box(page, 'homework-stage');
   assert.ok(stage.x >= -0.5 && stage.y >= -0.5, 'stage starts inside the window');
   assert.ok(stage.x + stage.width <= phoneViewport.width + 0.5, 'stage fits the width');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal as PlatformModal, useWindowDimensions } from 'react-native';
+import { Modal as PlatformModal } from 'react-native';
 
+import { TurnedLayer, useLandscapeFrame } from '../../platform/landscapeWindow';
 import { Backdrop, ModalBox } from './Modal.styles';
 import { modalWidth } from './modalWidth';
 
@@ -14,9 +15,9 @@ export interface ModalProps {
   testID?: string;
 }
 
-/** The app's dialog: a box centred on a dim backdrop that does not close it. */
+/** The app's dialog: a box centred on a dim backdrop that does not close it; it reads the way the screen below it does. */
 export const Modal = ({ isOpen, close, width, children, testID }: ModalProps) => {
-  const screen = useWindowDimensions();
+  const screen = useLandscapeFrame();
   return (
     <PlatformModal
       visible={isOpen}
@@ -25,11 +26,13 @@ export const Modal = ({ isOpen, close, width, children, testID }: ModalProps) =>
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={close}
     >
-      <Backdrop>
-        <ModalBox testID={testID} $width={modalWidth(width, screen)}>
-          {children}
-        </ModalBox>
-      </Backdrop>
+      <TurnedLayer>
+        <Backdrop>
+          <ModalBox testID={testID} $width={modalWidth(width, screen)}>
+            {children}
+          </ModalBox>
+        </Backdrop>
+      </TurnedLayer>
     </PlatformModal>
   );
 };
