@@ -130,6 +130,51 @@ test('two pupils follow the board through a lesson of barline tasks', async (t) 
   await screenshot(anna, 'classroom-closed');
 });
 
+/**
+ * A mouse pull from the screen's left edge, `by` points along the screen: in a
+ * portrait window the screen is drawn a quarter turn, so its left edge is the
+ * window's top. Released unless `hold`.
+ */
+async function pullFromEdge(page, by, { hold = false } = {}) {
+  const { width, height } = page.viewportSize();
+  const turned = width < height;
+  const at = (d) => (turned ? [width / 2, 4 + d] : [4 + d, height / 2]);
+  await page.mouse.move(...at(0));
+  await page.mouse.down();
+  await page.mouse.move(...at(by), { steps: 10 });
+  if (!hold) await page.mouse.up();
+}
+
+for (const [name, viewport] of [
+  ['a tablet', { width: 1180, height: 820 }],
+  ['a phone held sideways', { width: 844, height: 390 }],
+  ['an upright phone', { width: 390, height: 844 }],
+]) {
+  test(`on ${name} a pull from the left edge is the way out of a lesson: a short one only shows the arrow, a long one leaves`, async (t) => {
+    const app = await startApp(t, { viewport, staticDir });
+    const page = await app.open('/');
+    await join(app, page, 'Anna');
+    await declineOffer(page);
+    await app.service.board(KEY, 'goTo', 0);
+    await page.getByTestId('barlineSelector_4').waitFor();
+
+    // a short pull shows the arrow, and the lesson stays
+    await pullFromEdge(page, 40, { hold: true });
+    const opacity = await page.getByTestId('classroom-drawer-pull').evaluate((el) => Number(getComputedStyle(el.parentElement).opacity));
+    assert.equal(opacity, 1, 'the drawer shows while pulled');
+    await app.screenshot(`classroom-pull-${viewport.width}x${viewport.height}`);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('screen-ClassroomPlay').count(), 1, 'a short pull does not leave');
+    assert.ok(await page.getByTestId('barlineSelector_4').isVisible());
+
+    // a pull past half the drawer leaves the lesson for the Classroom tab
+    await pullFromEdge(page, 200);
+    await until(async () => (await page.getByTestId('screen-ClassroomPlay').count()) === 0, { message: 'the lesson stays' });
+    await page.getByTestId('screen-Classroom').waitFor();
+  });
+}
+
 test('a key that opens no classroom brings the pupil back with the wrong-key notice', async (t) => {
   const app = await startApp(t, { viewport, staticDir });
   const page = await app.open('/');

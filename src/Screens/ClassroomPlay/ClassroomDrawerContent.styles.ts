@@ -20,3 +20,12 @@ export const Container = styled.View<{ $menuOffset: number }>(({ theme, $menuOff
 export const Arrow = styled(Animated.View)({
   alignSelf: 'flex-start',
 });
+
+/** Holds the drawer's face while a pull from the edge draws it over the screen. */
+export const Pull = styled(Animated.View)<{ $width: number }>(({ $width }) => ({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  bottom: 0,
+  width: $width,
+}));

@@ -1,12 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { getPlaygroundProps } from '../../Components/TaskTypes/Playground';
 import { playDrawerScreens } from '../../navigation/routes';
-import { ClassroomDrawerContent } from './ClassroomDrawerContent';
+import { EdgeSwipe } from '../../platform/edgeSwipe';
+import { ClassroomDrawerContent, ClassroomDrawerPull } from './ClassroomDrawerContent';
 
 const Drawer = createDrawerNavigator();
 
@@ -16,6 +18,17 @@ export interface ClassroomDrawerProviderProps {
   /** The play screen's content, drawn as the drawer's one screen. */
   children?: ReactNode;
 }
+
+/** The drawer's screen: a pull from its left edge opens the drawer where the drawer has no gesture of its own. */
+const SwipeToOpen = ({ width, menuOffset, children }: { width: number; menuOffset: number; children?: ReactNode }) => {
+  const navigation = useNavigation();
+  const open = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
+  return (
+    <EdgeSwipe length={width} onSwipe={open} renderPull={(progress) => <ClassroomDrawerPull progress={progress} width={width} menuOffset={menuOffset} />}>
+      {children}
+    </EdgeSwipe>
+  );
+};
 
 /** The classroom play screen's drawer: no opener button, a swipe from the left edge pulls it. */
 export const ClassroomDrawerProvider = ({ closeClassroom, children }: ClassroomDrawerProviderProps) => {
@@ -27,6 +40,7 @@ export const ClassroomDrawerProvider = ({ closeClassroom, children }: ClassroomD
     layout,
     sizes: { menuOffset },
   } = getPlaygroundProps(insets, theme, true);
+  const width = 180 * theme.scale - menuOffset;
   return (
     <Drawer.Navigator
       drawerContent={() => <ClassroomDrawerContent closeClassroom={closeClassroom} menuOffset={menuOffset} />}
@@ -35,14 +49,20 @@ export const ClassroomDrawerProvider = ({ closeClassroom, children }: ClassroomD
         drawerType: layout === 'horizontal' ? 'slide' : 'front',
         swipeEnabled: true,
         drawerStyle: {
-          width: 180 * theme.scale - menuOffset,
+          width,
           backgroundColor: 'transparent',
           overflow: 'visible',
         },
         sceneStyle: { backgroundColor: 'transparent' },
       }}
     >
-      <Drawer.Screen name={playDrawerScreens.classroom}>{() => children}</Drawer.Screen>
+      <Drawer.Screen name={playDrawerScreens.classroom}>
+        {() => (
+          <SwipeToOpen width={width} menuOffset={menuOffset}>
+            {children}
+          </SwipeToOpen>
+        )}
+      </Drawer.Screen>
     </Drawer.Navigator>
   );
 };
