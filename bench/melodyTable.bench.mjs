@@ -1,12 +1,12 @@
 // Melody table in Chromium (playground page): the time from a tap on a cell
-// (the release's event stamp) to the frame in which the tapped cell shows its
-// answer, for melodies of 16 and 64 bars, at 1× and 4× CPU throttle. Every
-// answer hands every bar column a new copy of the answers, so the whole grid
-// draws again. Prints median and maximum per case.
+// (the release's event stamp) to the painted frame in which the tapped cell
+// shows its answer, for melodies of 16 and 64 bars, at 1× and 4× CPU
+// throttle, beside the bare page's floor measured in the same run. Prints
+// median, maximum and the ratio to the floor per case.
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
-import { median } from './lib/figures.mjs';
 import { ensureGalleryBuild } from './lib/gallery.mjs';
+import { runTapBench, tapToPaint } from './lib/tapToPaint.mjs';
 
 // another build may be measured by naming its folder, as when comparing before and after a change
 const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
@@ -20,6 +20,12 @@ const toneOf = (bar, note) => -6 + ((bar - 1 + note) % 7);
 const service = await startService({ port: 0, staticDir: galleryDir });
 const browser = await launchBrowser();
 const failures = [];
+
+/** The cell's colour has changed since the bench noted it. */
+const recoloured = (id) => {
+  const cell = document.querySelector(`[data-testid="${id}"]`);
+  return !!cell && getComputedStyle(cell).backgroundColor !== window.__before;
+};
 
 async function measure(task, throttle) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
@@ -35,29 +41,10 @@ async function measure(task, throttle) {
     const id = `cell-${bar}-${note}-${toneOf(bar, note)}`;
     const cell = page.getByTestId(id);
     await cell.scrollIntoViewIfNeeded();
-    // The page watches the cell from the release on, frame by frame, until its colour changes.
     await page.evaluate((testID) => {
-      window.__melodyBench = new Promise((resolve) => {
-        const el = document.querySelector(`[data-testid="${testID}"]`);
-        const before = getComputedStyle(el).backgroundColor;
-        const onUp = (event) => {
-          document.removeEventListener('pointerup', onUp, true);
-          const stamp = event.timeStamp;
-          const frame = () => {
-            const now = document.querySelector(`[data-testid="${testID}"]`);
-            if (now && getComputedStyle(now).backgroundColor !== before) resolve(performance.now() - stamp);
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        };
-        document.addEventListener('pointerup', onUp, true);
-      });
+      window.__before = getComputedStyle(document.querySelector(`[data-testid="${testID}"]`)).backgroundColor;
     }, id);
-    const box = await cell.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.up();
-    delays.push(await page.evaluate(() => window.__melodyBench));
+    delays.push(await tapToPaint(page, await cell.boundingBox(), recoloured, id));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
@@ -65,17 +52,14 @@ async function measure(task, throttle) {
 }
 
 try {
-  console.log(`${taps} taps per case, release stamp → frame with the cell redrawn`);
-  console.log('melody   throttle  median     max');
-  for (const [task, bars] of [
-    [0, 16],
-    [1, 64],
-  ]) {
-    for (const throttle of [1, 4]) {
-      const delays = await measure(task, throttle);
-      console.log(`${`${bars} bars`.padEnd(8)} ${`${throttle}×`.padEnd(9)} ${`${median(delays).toFixed(1)} ms`.padEnd(10)} ${Math.max(...delays).toFixed(1)} ms`);
-    }
-  }
+  await runTapBench(browser, {
+    title: 'taps',
+    taps,
+    cases: [
+      ['melody, 16 bars', (throttle) => measure(0, throttle)],
+      ['melody, 64 bars', (throttle) => measure(1, throttle)],
+    ],
+  });
   if (failures.length) throw new Error(`page errors: ${failures.join('; ')}`);
 } finally {
   await browser.close();
