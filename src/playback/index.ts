@@ -14,6 +14,7 @@ export { setStateAsync } from './setStateAsync';
 // The task's score and the pupil's copy of it.
 export { getTaskPages, getTaskScale, getTaskScore, getTaskTempo, readScore, saneScale, saneTempo } from './getTaskScore';
 export { copyScore } from './copyScore';
+export { ScoreDraft } from './scoreDraft';
 export { getCheckList } from './noteEvents';
 export { scrollToBar, type ScrollViewLike } from './scrollToBar';
 

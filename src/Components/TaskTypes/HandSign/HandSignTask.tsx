@@ -1,7 +1,6 @@
 import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
 import {
-  copyScore,
   type ExerciseProps,
   getPianoNote,
   PianoPlayer,
@@ -112,11 +111,8 @@ export class HandSignTaskBase extends PitchEntryTaskBase<HandSignTaskProps, Hand
       this.failedInput();
       return;
     }
-    // A fresh copy per input, so the score redraws the notes it changes.
-    const answer = copyScore(taskScore);
-    const bars = entry.voiceBars(answer, activeVoice);
-    entry.writeTiedPitch(bars, currentNote, pitch);
-    const cursor = entry.cursorAfterInput(bars, currentNote);
+    // Only the notes written and their bars are new records: the score redraws those alone.
+    const { taskScore: answer, cursor } = entry.withPitchAt(taskScore, activeVoice, currentNote, pitch);
     this.scrollLater(cursor.bar);
     this.setState({ failedNote: false, taskScore: answer, currentNote: cursor, alteration: 0 }, this.checkReady);
   };

@@ -1,5 +1,5 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { copyScore, type ExerciseProps } from '../../../playback';
+import { type ExerciseProps } from '../../../playback';
 
 import { getAccidentals } from '../../../score/keyModel';
 import { useMuted } from '../../../store';
@@ -68,11 +68,8 @@ export class PianoTaskBase extends PitchEntryTaskBase<PianoTaskProps, PianoState
       this.failedInput();
       return;
     }
-    // A fresh copy per input, so the score redraws the notes it changes.
-    const answer = copyScore(taskScore);
-    const bars = entry.voiceBars(answer, activeVoice);
-    entry.writeTiedPitch(bars, currentNote, pitch);
-    const cursor = entry.cursorAfterInput(bars, currentNote);
+    // Only the notes written and their bars are new records: the score redraws those alone.
+    const { taskScore: answer, cursor } = entry.withPitchAt(taskScore, activeVoice, currentNote, pitch);
     this.scrollLater(cursor.bar);
     this.setState({ failedNote: false, taskScore: answer, currentNote: cursor }, this.checkReady);
   };

@@ -15,6 +15,7 @@ import {
   submit,
   type PitchEntryExercise,
   type PitchEntryState,
+  withPitchAt,
 } from './pitchEntry';
 
 const n = (s?: number, extra: Partial<INote> = {}): INote => ({ l: 4, ...(s === undefined ? {} : { p: { s } }), ...extra });
@@ -252,15 +253,39 @@ describe('shouldLadderScroll', () => {
 });
 
 describe('snapshots', () => {
-  it('a snapshot never changes after it is taken, and a restore copies it again', () => {
-    const bars: VoiceBars = [null, bar(n(1), n(2))];
+  it('a snapshot never changes after it is taken: answers and undo make new records', () => {
+    const bars: VoiceBars = [null, bar(n(1), n(2)), bar(n(3))];
     const { exercise } = exerciseFor(scoreOf(bars), scoreOf(strip(bars)));
+    exercise.state.taskScore = withPitchAt(exercise.state.taskScore!, 0, { bar: 1, note: 0 }, { s: 1 }).taskScore;
     const snapshot = savePitchEntryState.call(exercise);
-    exercise.state.taskScore!.bars[1]!.notes[0].p = { s: 4 };
-    expect(snapshot.taskScore!.bars[1]!.notes[0].p).toBeUndefined();
+    const asTaken = JSON.stringify(snapshot);
+    exercise.state.taskScore = withPitchAt(exercise.state.taskScore!, 0, { bar: 1, note: 1 }, { s: 4 }).taskScore;
+    exercise.state.currentNote = { bar: 1, note: 1 };
+    deletePitch.call(exercise);
+    deletePitch.call(exercise);
+    expect(exercise.state.taskScore!.bars[1]!.notes.map((note) => note.p)).toEqual([undefined, undefined]);
+    expect(JSON.stringify(snapshot)).toBe(asTaken);
     restorePitchEntryState.call(exercise, snapshot);
-    exercise.state.taskScore!.bars[1]!.notes[1].p = { s: 4 };
-    expect(snapshot.taskScore!.bars[1]!.notes[1].p).toBeUndefined();
+    expect(exercise.state.taskScore!.bars[1]!.notes[0].p).toEqual({ s: 1 });
     expect(Object.keys(snapshot)).toEqual(['currentNote', 'submited', 'taskScore', 'incorrectNotes', 'submitable', 'completed', 'activeVoice']);
+  });
+
+  it('an answer shares every bar and note it does not write', () => {
+    const bars: VoiceBars = [null, bar(n(1), n(2, { tie: 1 })), bar(n(2), n(3)), bar(n(4))];
+    const before = scoreOf(strip(bars), { bars1: [null, bar(n())] });
+    const { taskScore: after, cursor } = withPitchAt(before, 0, { bar: 1, note: 1 }, { s: 2 });
+    expect(cursor).toEqual({ bar: 2, note: 1 });
+    expect(after.bars[1]!.notes[1].p).toEqual({ s: 2 });
+    expect(after.bars[2]!.notes[0].p).toEqual({ s: 2 });
+    expect(before.bars[1]!.notes[1].p).toBeUndefined();
+    for (const [kept, was] of [
+      [after.bars[3], before.bars[3]],
+      [after.bars[1]!.notes[0], before.bars[1]!.notes[0]],
+      [after.bars[2]!.notes[1], before.bars[2]!.notes[1]],
+      [after.bars1, before.bars1],
+      [after.settings, before.settings],
+    ]) {
+      expect(kept).toBe(was);
+    }
   });
 });

@@ -9,6 +9,7 @@ import {
   type NotePosition,
   PianoPlayer,
   type RuntimeExercise,
+  ScoreDraft,
   scrollToBar,
   type SolfaNameType,
 } from '../../../playback';
@@ -145,16 +146,26 @@ export function cursorAfterInput(bars: VoiceBars, from: NotePosition): NotePosit
  * Writes a pitch into a note and the rest of its tie chain (a chain may be longer than a pair).
  * A tie on the voice's last note has nothing to continue into.
  */
-export function writeTiedPitch(bars: VoiceBars, position: NotePosition, pitch: IPitch | IPitch[] | undefined): void {
+export function writeTiedPitch(draft: ScoreDraft, voice: number, position: NotePosition, pitch: IPitch | IPitch[] | undefined): void {
   let at: NotePosition = position;
   for (let guard = 0; guard < 10000; guard++) {
-    const note = noteAt(bars, at);
+    const note = draft.note(voice, at);
     if (!note) return;
     if (pitch === undefined) delete note.p;
     else note.p = Array.isArray(pitch) ? pitch.map((p) => ({ ...p })) : { ...pitch };
     if (!note.tie) return;
-    at = nextPosition(bars, at);
+    at = nextPosition(draft.bars(voice), at);
   }
+}
+
+/**
+ * The answer score with a pitch written at the cursor and along its ties, and the cursor after it.
+ * Only the notes written and the bars that hold them are new records.
+ */
+export function withPitchAt(taskScore: IScore, voice: number, position: NotePosition, pitch: IPitch): { taskScore: IScore; cursor: NotePosition } {
+  const draft = new ScoreDraft(taskScore);
+  writeTiedPitch(draft, voice, position, pitch);
+  return { taskScore: draft.score, cursor: cursorAfterInput(draft.bars(voice), position) };
 }
 
 /** Whether two pitches are the same, absent octave and alteration counting as 0. */
@@ -294,12 +305,12 @@ export async function selectNote(this: PitchEntryExercise, bar: number, note: nu
 export function deletePitch(this: PitchEntryExercise): void {
   const { taskScore, currentNote, activeVoice } = this.state;
   if (!taskScore || !currentNote) return;
-  const score = copyScore(taskScore);
-  const bars = voiceBars(score, activeVoice);
+  const draft = new ScoreDraft(taskScore);
+  const bars = draft.bars(activeVoice);
   const atCursor = noteAt(bars, currentNote);
   if (atCursor && hasPitch(atCursor)) {
-    writeTiedPitch(bars, currentNote, undefined);
-    this.setState({ taskScore: score, submitable: false });
+    writeTiedPitch(draft, activeVoice, currentNote, undefined);
+    this.setState({ taskScore: draft.score, submitable: false });
     return;
   }
   let cursor: NotePosition = currentNote;
@@ -311,11 +322,11 @@ export function deletePitch(this: PitchEntryExercise): void {
   }
   if (stepped) {
     cursor = stepped;
-    delete noteAt(bars, cursor)!.p;
+    delete draft.note(activeVoice, cursor)!.p;
   }
   // A tie chain is cleared together; the cursor ends on its first note.
   for (let before = previousPosition(bars, cursor); before && noteAt(bars, before)?.tie; before = previousPosition(bars, cursor)) {
-    delete noteAt(bars, before)!.p;
+    delete draft.note(activeVoice, before)!.p;
     cursor = before;
   }
   scrollToBar(
@@ -325,7 +336,7 @@ export function deletePitch(this: PitchEntryExercise): void {
     false,
     this.scrollContentHeight as number | undefined,
   );
-  this.setState({ currentNote: cursor, taskScore: score, submited: false, incorrectNotes: [], submitable: false });
+  this.setState({ currentNote: cursor, taskScore: draft.score, submited: false, incorrectNotes: [], submitable: false });
 }
 
 /** Whether a ladder of these rungs is too wide for the stage and scrolls. */
@@ -345,13 +356,13 @@ export function namedSolution(solution: IScore, upperText: number): IScore {
   return score;
 }
 
-/** The snapshot; the answer score is copied, because inputs write into its notes in place. */
+/** The snapshot; the answer score is kept as it is, since inputs never write into it but make new records. */
 export function savePitchEntryState(this: PitchEntryExercise): PitchEntrySavedState {
   const { currentNote, submited, taskScore, incorrectNotes, submitable, completed, activeVoice } = this.state;
   return {
     currentNote: currentNote ? { ...currentNote } : null,
     submited,
-    taskScore: taskScore ? copyScore(taskScore) : undefined,
+    taskScore,
     incorrectNotes: incorrectNotes.map((list) => [...list]),
     submitable,
     completed,
@@ -359,13 +370,13 @@ export function savePitchEntryState(this: PitchEntryExercise): PitchEntrySavedSt
   };
 }
 
-/** Takes a snapshot back; a copy again, so that later inputs leave the snapshot as it was. */
+/** Takes a snapshot back as it stands: later inputs make new records and leave it as it was. */
 export function restorePitchEntryState(this: PitchEntryExercise, snapshot: ExerciseSnapshot): void {
   const saved = snapshot as Partial<PitchEntrySavedState>;
   this.setState({
     currentNote: saved.currentNote ? { ...saved.currentNote } : undefined,
     submited: !!saved.submited,
-    taskScore: saved.taskScore ? copyScore(saved.taskScore) : this.state.taskScore,
+    taskScore: saved.taskScore ?? this.state.taskScore,
     incorrectNotes: Array.isArray(saved.incorrectNotes) ? saved.incorrectNotes.map((list) => [...list]) : [],
     submitable: !!saved.submitable,
     completed: !!saved.completed,

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usesAndroidPlayerForm } from '../../../platform/flavor';
 import {
-  copyScore,
   type ExerciseProps,
   getPianoNote,
   PianoPlayer,
@@ -88,13 +87,10 @@ export class SolfaNameTaskBase extends PitchEntryTaskBase<SolfaNameTaskProps, So
     const solution = this.solution;
     if (!taskScore || !currentNote || !solution) return;
     if (!entry.noteAt(entry.voiceBars(taskScore, activeVoice), currentNote)) return;
-    // A fresh copy per input, so the score redraws the notes it changes.
-    const answer = copyScore(taskScore);
-    const bars = entry.voiceBars(answer, activeVoice);
     const solutionNote = entry.noteAt(entry.voiceBars(solution, activeVoice), currentNote);
     const accidentals = getAccidentals(solution);
     const key = accidentals[currentNote.bar] ?? solution.doPos ?? DEFAULT_DO_POS;
-    const octave = answer[octaveKeys[activeVoice]] ?? 0;
+    const octave = taskScore[octaveKeys[activeVoice]] ?? 0;
     const pitch: IPitch = { s, o, a };
     const pianoNote = getPianoNote(pitch, parseDo(key), octave);
     if (!playing) {
@@ -114,8 +110,8 @@ export class SolfaNameTaskBase extends PitchEntryTaskBase<SolfaNameTaskProps, So
       this.failedInput();
       return;
     }
-    entry.writeTiedPitch(bars, currentNote, pitch);
-    const cursor = entry.cursorAfterInput(bars, currentNote);
+    // Only the notes written and their bars are new records: the score redraws those alone.
+    const { taskScore: answer, cursor } = entry.withPitchAt(taskScore, activeVoice, currentNote, pitch);
     if (cursor.bar !== currentNote.bar) {
       const before = accidentals[currentNote.bar];
       const after = accidentals[cursor.bar];

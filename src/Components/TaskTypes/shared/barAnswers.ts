@@ -1,6 +1,6 @@
 // Answer logic of the exercises that name one note per bar (intervals, chords):
 // the answer is a code written into the bar's first note of the answer copy.
-import { copyScore, getTaskScore, type RuntimeExercise } from '../../../playback';
+import { getTaskScore, type RuntimeExercise, ScoreDraft } from '../../../playback';
 import type { INote, VoiceBars } from '../../../score/types';
 import { barsKeys } from '../../../score/types';
 import { noteAt, previousPosition, voiceBars, type AnswerState } from '../PitchEntry/pitchEntry';
@@ -33,10 +33,10 @@ export function inputBarAnswer(exercise: BarAnswerExercise, field: AnswerField, 
   const { taskScore, currentNote, activeVoice } = exercise.state;
   if (!taskScore || !currentNote) return;
   if (!noteAt(voiceBars(taskScore, activeVoice), currentNote)) return;
-  // A fresh copy per input, so the score redraws the notes it changes.
-  const answer = copyScore(taskScore);
-  const bars = voiceBars(answer, activeVoice);
-  (noteAt(bars, currentNote) as Record<AnswerField, string | undefined>)[field] = code;
+  // Only the note written and its bar are new records: the score redraws those alone.
+  const draft = new ScoreDraft(taskScore);
+  (draft.note(activeVoice, currentNote) as Record<AnswerField, string | undefined>)[field] = code;
+  const bars = draft.bars(activeVoice);
   let cursor = currentNote;
   for (;;) {
     const left = noteAt(bars, cursor);
@@ -46,7 +46,7 @@ export function inputBarAnswer(exercise: BarAnswerExercise, field: AnswerField, 
     const reached = noteAt(bars, cursor);
     if (!reached?.r && !left?.tie) break;
   }
-  exercise.setState({ taskScore: answer, currentNote: cursor }, then);
+  exercise.setState({ taskScore: draft.score, currentNote: cursor }, then);
 }
 
 /** Ready when every answer bar of voice 0 has a code on its first note. */
@@ -82,18 +82,17 @@ export function judgeBars(
 export function deleteBarAnswer(exercise: BarAnswerExercise, field: AnswerField): void {
   const { taskScore, currentNote } = exercise.state;
   if (!taskScore || !currentNote) return;
-  const score = copyScore(taskScore);
-  const bars = voiceBars(score, 0);
-  const atCursor = noteAt(bars, currentNote);
-  if (atCursor?.[field]) {
-    delete atCursor[field];
-    exercise.setState({ taskScore: score, submitable: false });
+  const draft = new ScoreDraft(taskScore);
+  const bars = draft.bars(0);
+  if (noteAt(bars, currentNote)?.[field]) {
+    delete draft.note(0, currentNote)![field];
+    exercise.setState({ taskScore: draft.score, submitable: false });
     return;
   }
   // A bar that is null or has no notes ends the way back, as the start does.
   let reached = previousPosition(bars, currentNote);
   while (reached && noteAt(bars, reached)?.r) reached = previousPosition(bars, reached);
   const cursor = reached ?? currentNote;
-  if (reached) delete noteAt(bars, reached)![field];
-  exercise.setState({ taskScore: score, currentNote: { ...cursor }, submited: false, incorrectNotes: [], submitable: false });
+  if (reached) delete draft.note(0, reached)![field];
+  exercise.setState({ taskScore: draft.score, currentNote: { ...cursor }, submited: false, incorrectNotes: [], submitable: false });
 }
