@@ -14,20 +14,43 @@ export function getLastSignature(
   bars: VoiceBars,
   score: IScore,
 ): ISignature {
+  const inForce = signatureInForce(signatures, barIndex);
+  if (inForce && inForce.bar === barIndex) return inForce;
+  const copy = { ...inForce } as ISignature;
+  if (isGhostBar(barIndex, bars, score)) copy.ghost = true;
+  else copy.display = false;
+  return copy;
+}
+
+function signatureInForce(signatures: ISignature[], barIndex: number): ISignature | undefined {
   let inForce: ISignature | undefined;
   for (const signature of signatures) {
     if (signature.bar < 0 || signature.bar > barIndex) continue;
     if (!inForce || signature.bar > inForce.bar) inForce = signature;
   }
+  return inForce;
+}
+
+const isGhostBar = (barIndex: number, bars: VoiceBars, score: IScore) =>
+  !bars[barIndex]?.notes?.length && barIndex === getLastBarIndex(score) && isLastBarEmpty(score);
+
+// One record per signature in force and mark, shared by every bar under it and every drawing.
+const drawnCopies = new WeakMap<ISignature, { hidden?: ISignature; ghost?: ISignature }>();
+const NO_ENTRY = {} as ISignature;
+
+/**
+ * `getLastSignature` as the score draws it: a bar without an entry of its own
+ * gets the same record as every other bar under the same signature, so a
+ * drawing again hands it the same props. The records are shared: read only.
+ */
+export function getDrawnSignature(signatures: ISignature[], barIndex: number, bars: VoiceBars, score: IScore): ISignature {
+  const inForce = signatureInForce(signatures, barIndex);
   if (inForce && inForce.bar === barIndex) return inForce;
-  const copy = { ...inForce } as ISignature;
-  const isEmpty = !bars[barIndex]?.notes?.length;
-  if (isEmpty && barIndex === getLastBarIndex(score) && isLastBarEmpty(score)) {
-    copy.ghost = true;
-  } else {
-    copy.display = false;
-  }
-  return copy;
+  const from = inForce ?? NO_ENTRY;
+  const copies = drawnCopies.get(from) ?? {};
+  drawnCopies.set(from, copies);
+  if (isGhostBar(barIndex, bars, score)) return (copies.ghost ??= { ...from, ghost: true });
+  return (copies.hidden ??= { ...from, display: false });
 }
 
 /** Whether a bar's notes exactly complete the pickup to a whole bar. */

@@ -203,5 +203,53 @@ function BarBase(props: BarProps) {
   );
 }
 
-export const Bar = memo(BarBase);
+const inBar = (props: BarProps, noteIndex: number) => noteIndex >= props.barStartNote && noteIndex < props.barStartNote + props.notes.length;
+
+const sameOwnMarks = (a: BarProps, b: BarProps) =>
+  (a.incorrectNotes ?? []).filter((n) => inBar(a, n)).join() === (b.incorrectNotes ?? []).filter((n) => inBar(b, n)).join();
+
+function sameOwnAnswers(a: BarProps, b: BarProps): boolean {
+  if (a.solution === b.solution) return true;
+  for (let n = 0; n < b.notes.length; n++) {
+    if (a.solution?.[a.barStartNote + n] !== b.solution?.[b.barStartNote + n]) return false;
+  }
+  return true;
+}
+
+// The notes read the next bar's first note for a tie into it and for lyric lines; the bar itself
+// asks only whether a bar stands before it.
+function sameNeighbours(a: BarProps, b: BarProps): boolean {
+  if (a.bars === b.bars) return true;
+  const t = b.barIndex;
+  if (!a.bars[t - 1] !== !b.bars[t - 1]) return false;
+  const readsNext = !!b.notes[b.notes.length - 1]?.tie || !!b.settings.lowerText || !!b.settings.lowerText2;
+  return !readsNext || a.bars[t + 1]?.notes?.[0] === b.bars[t + 1]?.notes?.[0];
+}
+
+// The last note of the bar before matters only for a tie that leads into this bar.
+const samePreviousNote = (a: BarProps, b: BarProps) =>
+  a.prevBarsLastNote === b.prevBarsLastNote || (!a.prevBarsLastNote?.tie && !b.prevBarsLastNote?.tie);
+
+const BY_MEANING: Partial<Record<keyof BarProps, (a: BarProps, b: BarProps) => boolean>> = {
+  incorrectNotes: sameOwnMarks,
+  solution: sameOwnAnswers,
+  bars: sameNeighbours,
+  prevBarsLastNote: samePreviousNote,
+};
+
+/**
+ * A bar draws again only when something it shows changes: the exercise-wide
+ * lists count for its own notes, and the voice's bar list for its neighbours,
+ * so that an answer written in one bar leaves every other bar as it was.
+ */
+export function sameBarProps(prev: BarProps, next: BarProps): boolean {
+  const keys = Object.keys(next) as (keyof BarProps)[];
+  if (keys.length !== Object.keys(prev).length) return false;
+  return keys.every((key) => {
+    const same = BY_MEANING[key];
+    return same ? same(prev, next) : prev[key] === next[key];
+  });
+}
+
+export const Bar = memo(BarBase, sameBarProps);
 export { getBarlineType };

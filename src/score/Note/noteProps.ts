@@ -22,15 +22,16 @@ export interface NoteExerciseProps {
   chords3Task?: boolean;
   /** Called with the bar, the note's place in it and the voice when the pupil presses a note. */
   selectNote?: (bar: number, note: number, voice: number) => void;
-  /** The note under the exercise's cursor; names show up to it under progressive reveal. */
+  /**
+   * The note under the exercise's cursor; names show up to it under progressive reveal. A bar
+   * sees it as far as it concerns its own notes (see `cursorForBar`).
+   */
   currentNote?: NotePosition | null;
-  /** The note marked active in the active voice. */
+  /** The note marked active in the active voice; a bar sees it only when it is one of its own. */
   activeNote?: NotePosition | null;
-  /** The note (or its lyric) framed as selected, as in rhythm writing. */
+  /** The note (or its lyric) framed as selected, as in rhythm writing; a bar sees it only when it is one of its own. */
   selectedNote?: (NotePosition & { lyric?: boolean; lyric2?: boolean }) | null;
-  /** A playback runs. */
-  playing?: boolean;
-  /** The playback of the pupil's answer runs. */
+  /** The playback of the pupil's answer runs (a bar hears of it while it holds the playing note). */
   checkPlaying?: boolean;
   /** Names show only for the notes the pupil has passed. */
   showPitches?: boolean;
@@ -55,7 +56,6 @@ const NOTE_EXERCISE_KEYS: Record<keyof NoteExerciseProps, true> = {
   currentNote: true,
   activeNote: true,
   selectedNote: true,
-  playing: true,
   checkPlaying: true,
   showPitches: true,
   rhytName: true,

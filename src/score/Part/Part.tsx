@@ -7,10 +7,11 @@ import { KeySignature } from '../KeySignature';
 import { getLastBarIndex } from '../lastBar';
 import { accidentalWidth, clefWidth, hiddenClefWidth, signatureWidth, type BarSpaces, type PitchPositions } from '../layout';
 import type { ScoreProps } from '../Score/types';
-import { getLastSignature } from '../signatures';
+import { getDrawnSignature } from '../signatures';
 import { barsKeys, clefKeys, octaveKeys, type BarKey, type IScore, type VoiceBars } from '../types';
 import { isIOS } from '../../platform/flavor';
 import { Box } from '../primitives';
+import { cursorForBar, ownMark, playingForBar } from './barShare';
 import { usePartSheet } from './Part.styles';
 import { singMarkerPosition } from './singMarker';
 import { Staff } from './Staff';
@@ -66,8 +67,9 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
   const activeVoice = props.activeVoice ?? 0;
   const exercise = pickProps(props, noteExerciseKeys);
 
-  // the same objects on every drawing, so that the bars' and notes' memos hold during playback
-  const barSignatures = useMemo(() => system.map((t) => getLastSignature(signatures, t, bars, score)), [system, signatures, bars, score]);
+  // the same records on every drawing, so that the bars' and notes' memos hold during playback and after edits
+  const barSignatures = useMemo(() => system.map((t) => getDrawnSignature(signatures, t, bars, score)), [system, signatures, bars, score]);
+  const rhythmRow = settings.upperText === 2;
 
   let barStartNote = 0;
   const firstBar = system[0] ?? 0;
@@ -106,6 +108,8 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
               const notes = bar.notes ?? [];
               const start = barStartNote;
               barStartNote += notes.length;
+              // each bar gets its own share of the exercise's state, so that a change elsewhere leaves its props alone
+              const barPlaying = playingForBar(Array.isArray(playing) ? playing[voice] : playing, start, notes.length);
               const marginFlag = continuedHead && notes.length > 0;
               if (showOnly && showOnly.bar !== t) {
                 return <View key={t} style={{ width: barWidths[t], marginLeft: marginFlag ? headMargin() : 0, height: 0 }} />;
@@ -129,7 +133,7 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
                   voice={voice}
                   isActiveVoice={voice === activeVoice}
                   activeVoice={activeVoice}
-                  playingNote={Array.isArray(playing) ? playing[voice] : playing}
+                  playingNote={barPlaying}
                   incorrectNotes={props.incorrectNotes?.[voice]}
                   pitchPositions={pitchPositions?.[t] ?? NO_POSITIONS}
                   paddingBottomExtra={staff ? paddingBottomExtra : 0}
@@ -140,6 +144,10 @@ function PartBase({ voice, systems, systemIndex, paddingTopExtra, paddingBottomE
                   doPos={score.doPos}
                   barNoteColorAnimations={props.noteColorAnimations?.[voice]?.[t]}
                   {...exercise}
+                  currentNote={cursorForBar(exercise.currentNote, { barIndex: t, start, count: notes.length, isActiveVoice: voice === activeVoice, rhythmRow })}
+                  activeNote={ownMark(exercise.activeNote, t)}
+                  selectedNote={ownMark(exercise.selectedNote, t)}
+                  checkPlaying={!!exercise.checkPlaying && barPlaying >= 0}
                   selectedBarlines={props.selectedBarlines}
                   incorrectBarlines={props.incorrectBarlines}
                   changeBarline={props.changeBarline}

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
-import { getAccidentals } from '../keyModel';
 import {
   aspectRatio, getDistribution, getPaddingBottomExtra, getPaddingTopExtra, getPitchPositions, paddingSide, scoreStaffDistance,
   type Distribution,
 } from '../layout';
-import { VOICE_COUNT } from '../types';
+import { VOICE_COUNT, type BarKey } from '../types';
 import { isAndroid } from '../../platform/flavor';
 import { eventEmitter } from './eventEmitter';
 import { StyledScore } from './Score.styles';
@@ -14,8 +13,10 @@ import { ScoreBoundary } from './ScoreBoundary';
 import { ScoreThemeProvider } from './ScoreThemeProvider';
 import { Systems } from './Systems';
 import type { ScoreProps } from './types';
+import { keptAccidentals } from './keptAccidentals';
 
 const noop = () => {};
+const NO_KEYS: BarKey[] = [];
 
 /** Draws a score in systems inside a vertical scroll view; it never changes the score. */
 export default function Score(props: ScoreProps) {
@@ -37,9 +38,11 @@ function ScoreDrawing(props: ScoreProps) {
   const width = isSameLineHeight ? aspectRatio.width : measured;
   const hasBars = repaired !== undefined;
 
-  const accidentals = hasBars ? getAccidentals(score) : [];
-  // keyed on the score record itself: a caller that keeps the record keeps the layout
-  const positions = useMemo(() => (hasBars ? getPitchPositions({ score, accidentals: getAccidentals(score) }) : null), [score, hasBars]);
+  // Worked out again for a new score record; the layout keeps what it works out per bar by the
+  // bar's own records, so a bar that an edit left alone receives the very same props and is not
+  // drawn again.
+  const accidentals = useMemo(() => (hasBars ? keptAccidentals(score) : NO_KEYS), [score, hasBars]);
+  const positions = useMemo(() => (hasBars ? getPitchPositions({ score, accidentals }) : null), [score, hasBars, accidentals]);
 
   const extras = useMemo(() => {
     const top = new Array<number>(VOICE_COUNT).fill(0);
@@ -67,12 +70,12 @@ function ScoreDrawing(props: ScoreProps) {
       barlines: score.barlines,
       scale,
       settings: score.settings,
-      accidentals: getAccidentals(score),
+      accidentals,
       pitchPositions: positions.pitchPositions,
       intervalsTask,
       chords3Task,
     }) as Partial<Distribution>;
-  }, [width, score, scale, intervalsTask, chords3Task, positions]);
+  }, [width, score, scale, intervalsTask, chords3Task, positions, accidentals]);
 
   useEffect(() => {
     if (distribution.distribution) setDistribution?.(distribution.distribution);

@@ -27,6 +27,7 @@ function drawNotes(props: Partial<ScoreProps>): Map<string, DrawnNoteProps> {
 }
 
 // every exercise prop with a value it does not have when absent; the type asks for a case per prop
+// (the marks name this fixture's only bar, so its notes see them as they are)
 const exerciseCases: { [K in keyof NoteExerciseProps]-?: NoteExerciseProps[K] } = {
   intervalsTask: true,
   chords3Task: true,
@@ -34,7 +35,6 @@ const exerciseCases: { [K in keyof NoteExerciseProps]-?: NoteExerciseProps[K] } 
   currentNote: { bar: 1, note: 1 },
   activeNote: { bar: 1, note: 0 },
   selectedNote: { bar: 1, note: 0, lyric: true },
-  playing: true,
   checkPlaying: true,
   showPitches: true,
   rhytName: true,
@@ -46,7 +46,8 @@ const exerciseCases: { [K in keyof NoteExerciseProps]-?: NoteExerciseProps[K] } 
 };
 
 describe('exercise props reaching the notes through Score', () => {
-  it.each(Object.entries(exerciseCases))('hands %s to every note unchanged', (key, value) => {
+  // the cursor and the playback of the answer reach a bar as far as they concern it (cases below)
+  it.each(Object.entries(exerciseCases).filter(([key]) => key !== 'checkPlaying' && key !== 'currentNote'))('hands %s to every note unchanged', (key, value) => {
     for (const note of drawNotes({ [key]: value }).values()) {
       expect(note[key as keyof NoteExerciseProps]).toBe(value);
     }
@@ -66,6 +67,9 @@ describe('exercise props reaching the notes through Score', () => {
       { noteColorAnimations: [[[], [animations[0], animations[1]]], [[], [animations[2], animations[3]]]] },
       { '0:0': { noteColorAnimation: animations[0] }, '0:1': { noteColorAnimation: animations[1] }, '1:1': { noteColorAnimation: animations[3] } },
     ],
+    // another voice's notes ask only whether there is a cursor
+    ['currentNote, to the active voice', { currentNote: { bar: 1, note: 1 } }, { '0:0': { currentNote: { bar: 1, note: 1 } }, '1:0': { currentNote: { bar: Infinity, note: -1 } } }],
+    ['checkPlaying, to the bar of the playing note', { checkPlaying: true, playingNote: [1, -1] }, { '0:0': { checkPlaying: true }, '1:0': { checkPlaying: false } }],
     ["the score's octave shift of each voice", {}, { '0:0': { octave: 0 }, '1:0': { octave: -1 } }],
     // voice 1's C3, shifted an octave down, stands 14 steps below the staff's room; isSameLineHeight gives every voice that room
     ['the room below the staff', {}, { '0:0': { paddingBottomExtra: 98 }, '1:0': { paddingBottomExtra: 98 } }],

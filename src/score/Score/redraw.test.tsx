@@ -1,7 +1,11 @@
 import * as normalNote from '../Note/NormalNote';
+import { buildNoteColorAnimations } from '../../playback/setUp';
+import { ScoreDraft } from '../../playback/scoreDraft';
+import { countScoreDrawings } from '../../testing/scoreDrawings';
 import { renderScore } from '../../testing/renderScore';
-import type { IScore } from '../types';
+import type { INote, IScore } from '../types';
 import Score from './Score';
+import type { ScoreProps } from './types';
 
 const score: IScore = {
   bars: [
@@ -23,5 +27,87 @@ describe('redrawing a score', () => {
     rerender(<Score score={score} isSameLineHeight playingNote={1} />);
     expect(drawn.mock.calls.map(([props]) => props.noteIndex).sort()).toEqual([0, 1]);
     drawn.mockRestore();
+  });
+});
+
+// The answer score as a pitch exercise holds it: eight bars of four quarters without pitches,
+// bars 3 and 4 joined by a tie, and two voices, so that every other bar can be told apart.
+const quarters = (tieLast = false): { notes: INote[] } => ({ notes: [{ l: 4 }, { l: 4 }, { l: 4 }, { l: 4, ...(tieLast ? { tie: 1 as const } : {}) }] });
+const answerScore: IScore = {
+  bars: [null, ...Array.from({ length: 8 }, (_, t) => quarters(t + 1 === 3))],
+  bars1: [null, ...Array.from({ length: 8 }, () => ({ notes: [{ l: 1 as const }] }))],
+  signatures: [{ bar: 1, num: 4, den: 4 }],
+  barlines: [],
+  doPos: { i: 0, o: 4 },
+  settings: { staffDistance: 130, staffLines: true, upperText: 1 },
+};
+
+/** What a pitch exercise hands its score, as it renders after each input. */
+function exerciseProps(taskScore: IScore, currentNote: { bar: number; note: number }, more: Partial<ScoreProps> = {}): ScoreProps {
+  return {
+    score: taskScore,
+    isSameLineHeight: true,
+    currentNote,
+    activeVoice: 0,
+    incorrectNotes: [],
+    playingNote: [],
+    playing: false,
+    checkPlaying: false,
+    showPitches: false,
+    ...more,
+  };
+}
+
+describe('an answer redraws what it changed', () => {
+  const selectNote = () => {};
+  const noteColorAnimations = buildNoteColorAnimations(answerScore);
+  const shared = { selectNote, noteColorAnimations };
+
+  /** Draws the answer score with the cursor at `from`, writes do there as the exercises do and draws it again. */
+  function writeAt(from: { bar: number; note: number }, next: { bar: number; note: number }) {
+    const drawings = countScoreDrawings();
+    const view = renderScore(<Score {...exerciseProps(answerScore, from, shared)} />);
+    expect(drawings.bars()).toContain('1:8');
+    drawings.clear();
+    const draft = new ScoreDraft(answerScore);
+    let at = from;
+    for (;;) {
+      const note = draft.note(0, at)!;
+      note.p = { s: 1 };
+      if (!note.tie) break;
+      at = at.note < 3 ? { bar: at.bar, note: at.note + 1 } : { bar: at.bar + 1, note: 0 };
+    }
+    view.rerender(<Score {...exerciseProps(draft.score, next, shared)} />);
+    const drawn = { bars: drawings.bars(), notes: drawings.notes() };
+    // the exercise's own second drawing (the submit button's state) draws nothing
+    drawings.clear();
+    view.rerender(<Score {...exerciseProps(draft.score, next, shared)} />);
+    expect({ bars: drawings.bars(), notes: drawings.notes() }).toEqual({ bars: [], notes: [] });
+    drawings.restore();
+    return drawn;
+  }
+
+  const notesOf = (bar: number) => [0, 1, 2, 3].map((n) => `0:${bar}:${n}`);
+
+  it.each([
+    ['inside a bar', { bar: 5, note: 1 }, { bar: 5, note: 2 }, [5]],
+    ['on the first note of a bar', { bar: 5, note: 0 }, { bar: 5, note: 1 }, [5]],
+    // the next bar shows the cursor's mark now
+    ['on the last note of a bar', { bar: 5, note: 3 }, { bar: 6, note: 0 }, [5, 6]],
+    ['on a note tied over the barline, which writes both', { bar: 3, note: 3 }, { bar: 4, note: 1 }, [3, 4]],
+  ])('%s draws the bars it changed alone again', (_, from, next, bars) => {
+    const drawn = writeAt(from, next);
+    expect(drawn.bars).toEqual(bars.map((b) => `0:${b}`));
+    expect(drawn.notes).toEqual(bars.flatMap(notesOf));
+  });
+
+  it('a Play press draws no bar', () => {
+    const drawings = countScoreDrawings();
+    const from = { bar: 2, note: 0 };
+    const view = renderScore(<Score {...exerciseProps(answerScore, from, shared)} />);
+    drawings.clear();
+    view.rerender(<Score {...exerciseProps(answerScore, from, { ...shared, playing: true, playingNote: new Array(6).fill(-1) })} />);
+    expect({ bars: drawings.bars(), notes: drawings.notes() }).toEqual({ bars: [], notes: [] });
+    drawings.restore();
   });
 });

@@ -26,6 +26,8 @@ export interface ScoreProps extends NoteExerciseProps {
   setRef?: (view: ScrollView) => void;
   setDistribution?: (systems: number[][]) => void;
   handleLayout?: (width: number, height: number) => void;
+  /** A playback runs. No piece of a bar reads it, so it stays here: a Play press draws no bar again. */
+  playing?: boolean;
   /** The voice the exercise works on. */
   activeVoice?: number;
   /** One note index per voice, or one for all voices. */

@@ -1,4 +1,4 @@
-import { barsKeys, clefKeys, DEFAULT_DO_POS, octaveKeys, type BarKey, type IPitch, type IScore, VOICE_COUNT } from '../types';
+import { barsKeys, clefKeys, DEFAULT_DO_POS, octaveKeys, type BarKey, type IBar, type IPitch, type IScore, VOICE_COUNT } from '../types';
 import type { PitchPositions } from './types';
 
 /** Diatonic steps above do of each degree in fifths order (fa, do, so, re, la, mi, ti). */
@@ -19,6 +19,36 @@ export function tonePosition(pitch: IPitch, doPosition: number): number {
 
 export const toneList = (p: IPitch | IPitch[] | undefined | null): IPitch[] => (p ? (Array.isArray(p) ? p : [p]) : []);
 
+interface BarPositions {
+  doPosition: number;
+  positions: number[][];
+  max: number;
+  min: number;
+}
+
+// A bar's positions follow from its notes and where do stands. Scores are
+// never changed in place (an edit makes new records for what it changes), so
+// a bar met again keeps its very list, and its drawing sees the same props.
+const byBar = new WeakMap<IBar, BarPositions>();
+
+function barPositions(bar: IBar | null | undefined, doPosition: number): BarPositions {
+  const kept = bar ? byBar.get(bar) : undefined;
+  if (kept && kept.doPosition === doPosition) return kept;
+  let max = 0;
+  let min = 0;
+  const positions = (bar?.notes ?? []).map((note) =>
+    toneList(note.p).map((pitch) => {
+      const pos = tonePosition(pitch, doPosition);
+      if (pos > max) max = pos;
+      if (pos < min) min = pos;
+      return pos;
+    }),
+  );
+  const result = { doPosition, positions, max, min };
+  if (bar) byBar.set(bar, result);
+  return result;
+}
+
 /** Staff positions of every tone of the score, and the highest and lowest tone of each voice. */
 export function getPitchPositions({ score, accidentals }: { score: IScore; accidentals: BarKey[] }) {
   const pitchPositions: PitchPositions = [];
@@ -33,15 +63,10 @@ export function getPitchPositions({ score, accidentals }: { score: IScore; accid
     let min = 0;
     pitchPositions[v] = (bars ?? []).map((bar, t) => {
       const key = accidentals[t] ?? start;
-      const doPosition = doStaffPosition(clef, key.i, key.o, shift);
-      return (bar?.notes ?? []).map((note) =>
-        toneList(note.p).map((pitch) => {
-          const pos = tonePosition(pitch, doPosition);
-          if (pos > max) max = pos;
-          if (pos < min) min = pos;
-          return pos;
-        }),
-      );
+      const laid = barPositions(bar, doStaffPosition(clef, key.i, key.o, shift));
+      if (laid.max > max) max = laid.max;
+      if (laid.min < min) min = laid.min;
+      return laid.positions;
     });
     maxPitch[v] = max;
     minPitch[v] = min;

@@ -344,6 +344,14 @@ export class RhytNameTaskBase extends ExerciseBase<RhytNameTaskProps, RhytNameSt
 
   private handleDelete = () => this.handleInput({ delete: true });
 
+  private cursorNote: { note: number; bar: 0 } = { note: 0, bar: 0 };
+
+  /** The cursor in the score's form, one record while it stays, so the bars it does not reach are not drawn again. */
+  private cursorFor(cursor: number): { note: number; bar: 0 } {
+    if (this.cursorNote.note !== cursor) this.cursorNote = { note: cursor, bar: 0 };
+    return this.cursorNote;
+  }
+
   render() {
     const { plan, task, withoutMenu, isExperience, handleHomeworkNext, bottomInset } = this.props;
     const { displayed, solution, cursor, submited, completed, submitable, incorrectNotes, playing, playingNote } = this.state;
@@ -357,7 +365,7 @@ export class RhytNameTaskBase extends ExerciseBase<RhytNameTaskProps, RhytNameSt
                 score={displayed}
                 rhytName
                 solution={solution}
-                currentNote={submited ? null : { note: cursor, bar: 0 }}
+                currentNote={submited ? null : this.cursorFor(cursor)}
                 selectNote={this.selectNote}
                 playingNote={playingNote}
                 scale={task ? getTaskScale(plan, task) : 1}
