@@ -1,12 +1,12 @@
 import type { RuntimeExercise } from './exerciseContract';
 import { generateGameAudioPath } from '../config';
 import { GameAudioModule } from '../platform/gameAudio';
-import { barsKeys, ENoteColor, type IScore } from '../score/types';
+import { barsKeys, type IScore } from '../score/types';
 import { store } from '../store/store';
 import { getBarlineScore } from './getBarlineScore';
 import { getRhythmSyllableAudio } from './getRhythmSyllableAudio';
 import { getTaskScore } from './getTaskScore';
-import { noteColorTiming } from './noteColorTiming';
+import { noteColorAnimationsFor } from './noteColorAnimations';
 
 /** The score whose notes a recorded track lights. */
 export function gameAudioScore(exercise: RuntimeExercise): IScore | undefined {
@@ -44,7 +44,7 @@ export function loadGameAudio(this: RuntimeExercise, second = false): void {
 
   const score = gameAudioScore(this);
   const notesOf = (key: (typeof barsKeys)[number]) => (score?.[key] ?? []).map((bar) => bar?.notes ?? []);
-  this.noteColorAnimations = barsKeys.map((key) => notesOf(key).map((notes) => notes.map(() => noteColorTiming.create(ENoteColor.Normal))));
+  this.noteColorAnimations = score ? noteColorAnimationsFor(score, this.noteColorAnimations) : barsKeys.map(() => []);
   this.noteColorAnimationCompositions = barsKeys.map((key) => notesOf(key).map((notes) => notes.map(() => [])));
 
   GameAudioModule.loadTrack(address, (track) => {

@@ -274,6 +274,22 @@ describe('following the notes', () => {
     expect(colors[0][1][1].value).toBe(ENoteColor.Normal);
   });
 
+  it('plays again with the same colour values, every one back at Normal; a score of other notes gets new ones', async () => {
+    const { exercise } = exerciseOf(tenQuarters, tenKeys);
+    await play.call(exercise);
+    const colors = exercise.noteColorAnimations!;
+    mockFake.current.emitNoteChange({ num: 5, bar: 2, barNote: 1, voice: 0 });
+    colors[0][3][1].value = ENoteColor.Correct;
+    await play.call(exercise); // stop
+    await play.call(exercise);
+    expect(exercise.noteColorAnimations).toBe(colors);
+    expect(colors.flat(2).map((value) => value.value)).toEqual(new Array(10).fill(ENoteColor.Normal));
+    const other = exerciseOf(tenQuarters, tenKeys).exercise;
+    other.noteColorAnimations = [[[], [colors[0][1][0]]]];
+    await play.call(other);
+    expect(other.noteColorAnimations![0].map((notes) => notes.length)).toEqual([0, 4, 4, 2]);
+  });
+
   it('moves the melody table on by note number and keeps the note in view', async () => {
     const { exercise } = exerciseOf(tenQuarters, tenKeys);
     exercise.scrollIfNecessary = jest.fn();

@@ -1,16 +1,16 @@
 import { Animated, AppState } from 'react-native';
-import { makeMutable, withTiming } from 'react-native-reanimated';
+import { withTiming } from 'react-native-reanimated';
 
 import { showToast } from './toasts';
 import type { ExerciseInstance, RuntimeExercise } from './exerciseContract';
 import { isIOS, usesAndroidPlayerForm } from '../platform/flavor';
 import { getScrollTag, PianoPlayerModule, type NoteChangeEvent } from '../platform/pianoPlayer';
-import type { NoteColorAnimation } from '../score/Note/noteColors';
-import { barsKeys, ENoteColor, type IScore } from '../score/types';
+import { ENoteColor, type IScore } from '../score/types';
 import { store } from '../store/store';
 import { getMelodyTableSolutionScore, type MelodyTableSolution } from './getMelodyTableSolutionScore';
 import { getTaskPages, getTaskScale, getTaskScore, getTaskTempo, saneTempo } from './getTaskScore';
 import { getTonesetStaffScore, type TonesetStaffEntry } from './getTonesetStaffScore';
+import { noteColorAnimationsFor } from './noteColorAnimations';
 import {
   buildNoteEvents,
   getAnswerScore,
@@ -107,12 +107,6 @@ function noteList(exercise: RuntimeExercise, score: IScore, isCheck: boolean, pa
   return (notes as NoteListEntry[] | undefined) ?? [];
 }
 
-function freshColorAnimations(score: IScore): NoteColorAnimation[][][] {
-  return barsKeys.map((key) =>
-    (score[key] ?? []).map((bar) => (bar?.notes ?? []).map(() => makeMutable<number>(ENoteColor.Normal))),
-  );
-}
-
 function dropListeners(exercise: ExerciseInstance) {
   exercise.appStateSubscription?.remove();
   exercise.appStateSubscription = null;
@@ -196,7 +190,8 @@ export async function play(
   const startAt = exercise.pauseOffset && exercise.pauseOffset > 0 ? exercise.pauseOffset : 0;
   const notes = noteList(exercise, score, check, page);
   if (page !== null) fadePager(exercise, 0);
-  exercise.noteColorAnimations = freshColorAnimations(score);
+  // the same values, set back to Normal, while the score keeps its bars and notes: the notes keep their props
+  exercise.noteColorAnimations = noteColorAnimationsFor(score, exercise.noteColorAnimations);
   exercise.currentColorAnimations = [];
 
   const { plan, task } = exercise.props;

@@ -16,6 +16,7 @@ import {
   type VoiceBars,
 } from '../score/types';
 import { copyScore } from './copyScore';
+import { noteColorAnimationsFor } from './noteColorAnimations';
 import { getBarlineScore, type BarlineScore } from './getBarlineScore';
 import { getPianoNote } from './getPianoNote';
 import { getTaskPages, getTaskScore } from './getTaskScore';
@@ -137,7 +138,8 @@ export function setUp(this: RuntimeExercise, taskType?: string): void {
 
   if (!score || !Array.isArray(score.bars)) return skipPage();
 
-  this.noteColorAnimations = buildNoteColorAnimations(score);
+  // a set-up of the same score again (a reset) keeps the notes' colour values, set back to Normal
+  this.noteColorAnimations = noteColorAnimationsFor(score, this.noteColorAnimations);
   if (!score.bars[1]?.notes?.length) return skipPage();
 
   this.setState({ playable: true });
