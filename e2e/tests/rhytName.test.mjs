@@ -88,6 +88,23 @@ describe('rhytName on the playground', () => {
     assert.equal(await page.getByTestId('rhytName-delete').count(), 0);
   });
 
+  test('the ladder stands right under the score box, 536 stage points down', async (t) => {
+    const { app, page } = await openTask(t, 0, '&rhythmSyllableType=kodaly');
+    const stage = await page.getByTestId('playground').boundingBox();
+    const factor = stage.width / 1280;
+    const inStage = async (testId) => {
+      const box = await page.getByTestId(testId).boundingBox();
+      return { top: (box.y - stage.y) / factor, bottom: (box.y + box.height - stage.y) / factor };
+    };
+    const score = await inStage('rhytName-score');
+    const ladder = await inStage('rhytName-ladder');
+    // No bottom inset in the browser: the score box runs from 60 to 530 and keeps 6 below it.
+    assert.ok(Math.abs(score.top - 60) < 0.5 && Math.abs(score.bottom - 530) < 0.5, `score box from ${score.top} to ${score.bottom}`);
+    assert.ok(Math.abs(ladder.top - 536) < 0.5, `the ladder starts at ${ladder.top}`);
+    assert.ok(Math.abs(ladder.bottom - 716) < 0.5, `the ladder ends at ${ladder.bottom}`);
+    await app.screenshot('rhytName-ladder-place');
+  });
+
   test('a wrong answer marks the notes and hides Submit until a note is tapped', async (t) => {
     const { page } = await openTask(t, 0, '&rhythmSyllableType=kodaly');
     for (let k = 0; k < 7; k++) await tap(page, 'rhyt4');

@@ -1,22 +1,10 @@
-import { styled } from 'styled-components/native';
+import { View } from 'react-native';
 
-import { aspectRatio } from '../../../score/layout/constants';
+import { scoreBox } from '../shared/stageBoxes';
 
 // Stage points: the stage is scaled as a whole, so nothing here reads `scale`.
 
-export const ScoreWrapper = styled.View<{ bottomInset: number }>(({ bottomInset }) => ({
-  position: 'absolute',
-  top: 60,
-  left: 0,
-  width: aspectRatio.width,
-  height: 470 - bottomInset,
-  marginBottom: 6,
-  overflow: 'hidden',
-}));
+export const ScoreWrapper = scoreBox(60, 6);
 
-export const RhytLadderWrapper = styled.View({
-  position: 'absolute',
-  left: 0,
-  bottom: 0,
-  width: aspectRatio.width,
-});
+/** Follows the score box in the stage's column; the ladders size themselves. */
+export const RhytLadderWrapper = View;

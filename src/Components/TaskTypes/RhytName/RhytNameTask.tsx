@@ -65,6 +65,8 @@ export const SCROLL_DELAY_MS = 500;
 export const REPLAY_DELAY_MS = 2000;
 export const LOAD_DELAY_MS = 800;
 const COMPLETED_OPACITY = 0.4;
+/** Height of the score box above the bottom inset. */
+const SCORE_ROOM = 470;
 
 const noMarks = (): number[][] => [[]];
 const systemOf = (user: Partial<StudentSettings> | undefined): string => user?.rhythmSyllableType || RhythmSyllableType.Kodaly;
@@ -360,7 +362,7 @@ export class RhytNameTaskBase extends ExerciseBase<RhytNameTaskProps, RhytNameSt
       <Playground setRatio={this.setFrameScale} withoutMenu={withoutMenu} isExperience={isExperience}>
         {displayed ? (
           <>
-            <ScoreWrapper testID="rhytName-score" bottomInset={isTablet() ? 0 : bottomInset}>
+            <ScoreWrapper testID="rhytName-score" $height={SCORE_ROOM - (isTablet() ? 0 : bottomInset)}>
               <Score
                 score={displayed}
                 rhytName
