@@ -62,6 +62,7 @@ describe('staff space floor', () => {
   it.each([
     [100, 100],
     [54, 54],
+    [12, 12],
     [0, 20],
     [-30, 20],
     [Number.NaN, 20],

@@ -14,15 +14,16 @@ export function gridClef(clef: unknown): GridClefName {
 }
 
 /**
- * Smallest staff space the frame draws. A crowded staff or odd task data could
- * ask for nothing or less; every size derives from the space, so it never
- * reaches zero and nothing divides by it.
+ * Staff space drawn in place of one that is no size at all. Odd task data
+ * could ask for nothing or less; every size derives from the space, so it
+ * never reaches zero and nothing divides by it. A small space that is a size
+ * is drawn as asked.
  */
 export const minStaffSpace = 20;
 
 /** The staff space actually drawn for a requested one. */
 export function floorStaffSpace(y: number | undefined): number {
-  return typeof y === 'number' && Number.isFinite(y) ? Math.max(minStaffSpace, y) : minStaffSpace;
+  return typeof y === 'number' && Number.isFinite(y) && y > 0 ? y : minStaffSpace;
 }
 
 /** Half staff spaces of tone s below the top staff line; even q = s + offset are lines. */

@@ -91,6 +91,15 @@ describe('sizes', () => {
   ])('lowest row %d at a space of %d and a position of %d: content %d high', (lowest, y, position, height) => {
     expect(contentHeight(lowest, { x: 100, y }, position)).toBeCloseTo(height);
   });
+
+  it.each([
+    ['a small space as given', 12, 12],
+    ['a zero space at the floor', 0, 20],
+  ])('draws %s', (_case, y, drawn) => {
+    renderTask(score([[n(1), n(3)]]), { size: { x: 100, y } });
+    const top = (line: number) => StyleSheet.flatten(screen.getByTestId(`grid-staff-line-${line}`).props.style).top;
+    expect(top(1) - top(0)).toBeCloseTo(drawn);
+  });
 });
 
 describe('answering', () => {

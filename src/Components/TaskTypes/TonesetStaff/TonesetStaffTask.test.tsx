@@ -97,9 +97,15 @@ describe('the set-up', () => {
     hidden.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
   });
 
-  it('a task size sets the staff space', () => {
-    const { exercise } = renderTask(doReMi, { size: { x: 1, y: 80 } });
-    expect(exercise().getSize()).toEqual({ y: 80, x: 48 });
+  it.each([
+    [80, 80],
+    // Small, but a size: staff and slots keep it.
+    [12, 12],
+  ])('a task size of %d sets the staff space of staff and slots alike', (y, drawn) => {
+    const { exercise } = renderTask(doReMi, { size: { x: 1, y } });
+    expect(exercise().getSize()).toEqual({ y: drawn, x: 0.6 * drawn });
+    const top = (line: number) => StyleSheet.flatten(screen.getByTestId(`grid-staff-line-${line}`).props.style).top;
+    expect(top(1) - top(0)).toBeCloseTo(drawn);
   });
 });
 

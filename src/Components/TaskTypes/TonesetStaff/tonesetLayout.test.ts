@@ -83,12 +83,22 @@ describe('the staff space', () => {
     [5, undefined, 96],
     [8, undefined, 78],
     [12, undefined, 54],
+    // Still boxes of some size: the formula holds.
+    [16, undefined, 30],
+    [19, undefined, 12],
+    // A teacher's own size holds whatever it is.
     [12, 80, 80],
     [3, 80, 80],
-    // The formula would give 0 and less; the space keeps its floor and the table scrolls.
-    [21, undefined, MIN_STAFF_SPACE],
+    [3, 20, 20],
+    [25, 10, 10],
+    // From 20 slots on the formula leaves no box; the space keeps its floor and the table scrolls.
+    [20, undefined, MIN_STAFF_SPACE],
     [30, undefined, MIN_STAFF_SPACE],
+    // A size that is none.
     [4, 0, MIN_STAFF_SPACE],
+    [4, -40, MIN_STAFF_SPACE],
+    [4, Number.NaN, MIN_STAFF_SPACE],
+    [4, '80', 102],
   ])('%i slots with a task size of %p: %p', (count, taskSpace, space) => {
     expect(getSize(slots(count), taskSpace)).toEqual({ y: space, x: 0.6 * space });
   });

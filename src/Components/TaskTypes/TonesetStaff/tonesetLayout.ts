@@ -8,9 +8,11 @@ import type { BarAccidental, DragPosition, DropParams, TonesetNote, TonesetSize,
 /** Staff space up to four slots; it shrinks by `SPACE_STEP` for every slot beyond. */
 const FULL_SPACE = 102;
 const SPACE_STEP = 6;
+/** The most slots whose boxes the shrinking space still gives a size. */
+const MAX_SHRUNK_SLOTS = 19;
 /**
- * Below this the slot boxes become too small to aim at (and from 21 slots on
- * the formula gives none at all): longer tonesets keep it and the table scrolls.
+ * Staff space of a toneset longer than that (from 21 slots on the formula
+ * gives none at all), and of a task size that is none: the table scrolls.
  */
 export const MIN_STAFF_SPACE = 36;
 const SLOT_WIDTH = 0.6;
@@ -31,9 +33,9 @@ export const clefOf = (score: IScore | undefined): ClefType => gridClef(score?.c
 
 /** Staff space of a toneset of `slots` notes, or the task's own when it gives one. */
 export function getStaffSpace(slots: number, taskSpace?: unknown): number {
-  const given = typeof taskSpace === 'number' && Number.isFinite(taskSpace) ? taskSpace : undefined;
-  const space = given ?? FULL_SPACE - SPACE_STEP * (Math.max(4, slots) - 4);
-  return Math.max(MIN_STAFF_SPACE, space);
+  if (typeof taskSpace === 'number') return Number.isFinite(taskSpace) && taskSpace > 0 ? taskSpace : MIN_STAFF_SPACE;
+  if (slots > MAX_SHRUNK_SLOTS) return MIN_STAFF_SPACE;
+  return FULL_SPACE - SPACE_STEP * (Math.max(4, slots) - 4);
 }
 
 /** Staff space and slot width. */
