@@ -1,8 +1,8 @@
 // The experience map in Chromium against the local service: an ordered map
 // played from the Homework tab to its results (a slot opened and solved, a
-// clip that completes itself, a pair given up after the minute and reopened
-// hard, a flow), the centre's score and the plan's own track, a free map, and
-// a return before the camera has arrived.
+// clip that completes itself, also when left early, a pair given up after the
+// minute and reopened hard, a flow), the centre's score and the plan's own
+// track, a free map, and a return before the camera has arrived.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { installAudioProbe } from '../helpers/audioProbe.mjs';
@@ -119,11 +119,21 @@ test('an ordered map is played from the Homework tab to its results', async (t) 
   await backOnMap(page, 0);
   assert.deepEqual(await Promise.all([0, 1, 2].map((slot) => takesTouches(page, slot))), [true, true, false]);
 
-  // Slot 1, a clip: it completes by itself and the pupil goes back.
+  // Slot 1, a clip left before it has completed itself: it completes all the same, and the pair after it opens.
+  await page.getByTestId('experience-slot-1-button').click();
+  await page.clock.runFor(2_000);
+  await cameraOn(page, 1);
+  await page.getByTestId('experience-back').click();
+  await page.clock.runFor(1_100);
+  await until(() => reports(app).length === 2, { message: 'the clip left early did not complete', timeout: 6000 });
+  assert.equal(reports(app)[1].type, 'embed');
+  await backOnMap(page, 1);
+  assert.equal(await takesTouches(page, 2), true, 'the pair after the clip stays locked');
+  // Opened again, it completes again by itself and the camera stays until the pupil goes back.
   await page.getByTestId('experience-slot-1-button').click();
   await page.clock.runFor(3_100);
-  await until(() => reports(app).length === 2, { message: 'the clip did not complete', timeout: 6000 });
-  assert.equal(reports(app)[1].type, 'embed');
+  await until(() => reports(app).length === 3, { message: 'the clip did not complete', timeout: 6000 });
+  assert.equal(reports(app)[2].type, 'embed');
   assert.equal(await page.getByTestId('experience-screen-1').count(), 1, 'the camera stays on the clip');
   await page.getByTestId('experience-back').click();
   await backOnMap(page, 1);
@@ -149,14 +159,14 @@ test('an ordered map is played from the Homework tab to its results', async (t) 
   await cameraOn(page, 2);
   await closeDescription(page, 'Name do, mi, so and do.');
   await sing(page, 7, 9, 11, 7);
-  await until(() => reports(app).length === 3, { message: 'the hard task was not reported' });
+  await until(() => reports(app).length === 4, { message: 'the hard task was not reported' });
   await backOnMap(page, 2);
 
   // Slot 3, a flow: it completes and stays until the pupil goes back.
   await openSlot(page, 'experience-slot-3-button', 3);
   await closeDescription(page, 'Watch the melody go by.');
   await page.clock.runFor(2_500);
-  await until(() => reports(app).length === 4, { message: 'the flow did not complete', timeout: 8000 });
+  await until(() => reports(app).length === 5, { message: 'the flow did not complete', timeout: 8000 });
   await page.clock.runFor(2_000);
   assert.equal(await page.getByTestId('experience-screen-3').count(), 1, 'a flow leaves the pupil on its screen');
   await page.getByTestId('experience-back').click();
@@ -175,6 +185,7 @@ test('an ordered map is played from the Homework tab to its results', async (t) 
     records.taskCompleted.map((report) => [report.type, report.isExperience, report.page]),
     [
       ['solfaName', true, 'homework'],
+      ['embed', true, 'homework'],
       ['embed', true, 'homework'],
       ['solfaName', true, 'homework'],
       ['flow', true, 'homework'],

@@ -161,18 +161,52 @@ describe('Experience map', () => {
   });
 
   it('drops an opening’s later steps when the pupil goes back before the camera arrives', () => {
-    const map = draw(planOf([task(1, 'embed'), task(2)], [1, 2], 'Free'));
+    const map = draw(planOf([task(1), task(2)], [1, 2], 'Free'));
     map.tap('experience-slot-0-button');
     advance(50);
     fireEvent.press(screen.getByTestId('experience-back'));
     advance(1400);
     expect(map.props.setTaskIndex).toHaveBeenLastCalledWith();
     advance(5000);
-    expect(map.props.completed).not.toHaveBeenCalled();
     expect(screen.getByTestId('experience-selector').props.pointerEvents).toBe('box-none');
     expect(map.touchable(1)).toBe(true);
     map.tap('experience-slot-1-button');
     expect(map.props.setTaskIndex).toHaveBeenLastCalledWith(1, undefined);
+  });
+
+  it.each([
+    // back at, closed at
+    [50, 3000],
+    [1600, 3000],
+    [2500, 3900],
+  ])('completes a content slot left at %d ms at 3,000 ms, while the player still has it open, and closes it at %d ms', (backAt, closedAt) => {
+    const map = draw(planOf([task(1, 'embed'), task(2)], [1, 2]));
+    const start = Date.now();
+    const log: [string, number][] = [];
+    map.props.completed.mockImplementation((type) => void log.push([type, Date.now() - start]));
+    map.props.setTaskIndex.mockImplementation((slot) => void log.push([slot === undefined ? 'closed' : `open ${slot}`, Date.now() - start]));
+    map.tap('experience-slot-0-button');
+    advance(backAt);
+    fireEvent.press(screen.getByTestId('experience-back'));
+    advance(5000);
+    expect(log).toEqual([
+      ['open 0', 0],
+      ['embed', 3000],
+      ['closed', closedAt],
+    ]);
+    // The next slot of the ordered plan opens.
+    expect(map.touchable(1)).toBe(true);
+  });
+
+  it('drops a content slot’s self-completion when the map goes', () => {
+    const map = draw(planOf([task(1, 'embed'), task(2)], [1, 2]));
+    map.tap('experience-slot-0-button');
+    advance(100);
+    fireEvent.press(screen.getByTestId('experience-back'));
+    advance(1000);
+    map.unmount();
+    advance(5000);
+    expect(map.props.completed).not.toHaveBeenCalled();
   });
 
   it('closes a pair’s choice when the pupil goes back before its screen shows', () => {

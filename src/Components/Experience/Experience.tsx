@@ -111,6 +111,10 @@ interface Opening {
   slot: number;
   timers: Set<ReturnType<typeof setTimeout>>;
   returning: boolean;
+  /** A content slot's self-completion, which a return does not drop. */
+  selfCompletion?: ReturnType<typeof setTimeout>;
+  /** The return's close came while the self-completion was still due. */
+  closeDue?: boolean;
 }
 
 export interface ExperienceMapProps extends ExperienceProps {
@@ -148,6 +152,7 @@ export class ExperienceMapView extends Component<ExperienceMapProps, MapState> {
 
   componentWillUnmount() {
     this.opening?.timers.forEach(clearTimeout);
+    if (this.opening?.selfCompletion !== undefined) clearTimeout(this.opening.selfCompletion);
     this.opening = null;
   }
 
@@ -197,28 +202,39 @@ export class ExperienceMapView extends Component<ExperienceMapProps, MapState> {
     this.later(opening, SOLVING_MS, () => this.setState({ isSolving: true }));
     const shown = openedTask(entry, difficulty);
     if (shown && isContentTask(shown.type)) {
-      this.later(opening, CONTENT_COMPLETE_MS, () => {
-        if (opening.returning) return;
+      // It completes the slot also after an early return: the slot stays open
+      // until then, so the player still records it for this task.
+      opening.selfCompletion = setTimeout(() => {
+        opening.selfCompletion = undefined;
         if (difficulty) this.rememberedDifficulties.set(slot, difficulty.value);
         this.markCompleted(slot);
         this.props.completed(shown.type);
-      });
+        if (opening.closeDue) this.close(opening);
+      }, CONTENT_COMPLETE_MS);
     }
   };
+
+  /** The end of a return: the player closes the page and the icons take taps again. */
+  private close(opening: Opening) {
+    if (this.opening !== opening) return;
+    this.opening = null;
+    this.props.setTaskIndex();
+    this.setState({ currentTask: null });
+  }
 
   handleGoBack = () => {
     const opening = this.opening;
     if (!opening || opening.returning) return;
-    // What the opening still had to do is dropped: a late step would act on a slot no longer open.
+    // The opening's later steps are dropped: they would show a screen the pupil has left.
     opening.timers.forEach(clearTimeout);
     opening.timers.clear();
     opening.returning = true;
     // A return before the 100 ms step also takes down the pair's choice that step would have closed.
     this.setState({ currentScreen: null, isSolving: false, openedDifferentiated: null });
     this.later(opening, CLOSE_AFTER_BACK_MS, () => {
-      this.opening = null;
-      this.props.setTaskIndex();
-      this.setState({ currentTask: null });
+      // A content slot left early closes once it has completed itself.
+      if (opening.selfCompletion !== undefined) opening.closeDue = true;
+      else this.close(opening);
     });
   };
 
