@@ -71,6 +71,8 @@ describe('saved homework results', () => {
     const setItem = jest.mocked(AsyncStorage.setItem);
     const saving = setItem.getMockImplementation();
     setItem.mockRejectedValue(new Error('quota exceeded'));
+    // The storage library logs each failed write in development builds besides.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = await launch();
     store.dispatch(addHomeworkResult(entry('a')));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -78,7 +80,27 @@ describe('saved homework results', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(store.getState().homeworkResults).toHaveLength(2);
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('Error storing data', expect.any(Error));
+    error.mockRestore();
     setItem.mockImplementation(saving);
+  });
+
+  it('arrive however long the device takes to read them, and are never saved over meanwhile', async () => {
+    const record = saved({ homeworkResults: [entry('old')], _persist: { version: 1, rehydrated: true } });
+    await AsyncStorage.setItem(storageKey, record);
+    jest.useFakeTimers();
+    try {
+      jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(record), 8000)));
+      const store = createAppStore();
+      persistors.push(persistStore(store));
+      store.dispatch(addHomeworkResult(entry('new')));
+      await jest.advanceTimersByTimeAsync(7000);
+      expect(await AsyncStorage.getItem(storageKey)).toBe(record);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(store.getState().homeworkResults.map(({ homework }) => homework._id)).toEqual(['old', 'new']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keep a result finished before the saved ones arrived, after them', async () => {

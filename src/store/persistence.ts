@@ -53,6 +53,9 @@ export const persistConfig: PersistConfig<RootState> = {
   getStoredState: readKept,
   stateReconciler: reconcile,
   writeFailHandler: writeFailed,
+  // No deadline for the saved list: nothing waits for it, and a store that gave
+  // up on a slow device would start saving and write over the list still coming.
+  timeout: 0,
 };
 
 /** For tests: the next failure warns again. */
