@@ -20,6 +20,10 @@ const score = (...notes: INote[][]): IScore => ({
 const chord = (p: IPitch[]): INote => ({ l: 1, p });
 const RHYTHM_ONLY: INote = { l: 4 };
 
+// The buttons animate frame by frame on the timers: a test's frames run only as it advances them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function renderLadder(taskScore: IScore, locale = 'en-us') {
   const handleInput = jest.fn();
   renderWithProviders(<ChordLadder score={taskScore} handleInput={handleInput} />, { locale });
@@ -91,7 +95,6 @@ describe('the chord ladder', () => {
   });
 
   it('swells a pressed button and lets it go on release', () => {
-    jest.useFakeTimers();
     renderLadder(score([chord(MAJOR)]));
     const button = screen.getByTestId('chord-button-D');
     act(() => {
@@ -105,6 +108,5 @@ describe('the chord ladder', () => {
       jest.advanceTimersByTime(250);
     });
     expect(scaleOf()).toContain('"scale":1}');
-    jest.useRealTimers();
   });
 });

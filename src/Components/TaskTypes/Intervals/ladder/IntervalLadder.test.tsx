@@ -24,6 +24,10 @@ const score = (...intervals: IPitch[][]): IScore => ({
   doPos: { i: 0, o: 4 },
 });
 
+// The buttons animate frame by frame on the timers: a test's frames run only as it advances them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function renderLadder(taskScore: IScore, frameScale = 1, locale = 'en-us') {
   const handleInput = jest.fn();
   renderWithProviders(<IntervalLadder score={taskScore} frameScale={frameScale} handleInput={handleInput} />, { locale });

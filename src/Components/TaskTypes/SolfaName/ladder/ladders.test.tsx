@@ -56,6 +56,10 @@ describe('ladder helpers', () => {
   });
 });
 
+// The buttons animate frame by frame on the timers: a test's frames run only as it advances them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('DragSolfaLadder', () => {
   it('draws dots for the gaps, which take no input', () => {
     const handleInput = jest.fn();
@@ -67,7 +71,6 @@ describe('DragSolfaLadder', () => {
   });
 
   it('pulses the hinted button until it is pressed', () => {
-    jest.useFakeTimers();
     renderWithProviders(
       <DragSolfaLadder solfaNameTypes={[{ i: 7, s: 1, o: 0, show: true }]} handleInput={() => {}} frameScale={1} hint currentNote={{ l: 4, p: { s: 1 } }} />,
     );
@@ -81,7 +84,6 @@ describe('DragSolfaLadder', () => {
     const settled = scaleOf();
     act(() => jest.advanceTimersByTime(1000));
     expect(scaleOf()).toBe(settled);
-    jest.useRealTimers();
   });
 });
 
