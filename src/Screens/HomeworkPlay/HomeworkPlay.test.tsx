@@ -66,7 +66,11 @@ const Screen = (props: Omit<HomeworkPlayScreenProps, 'intl' | 'theme'> & { scree
 };
 
 const flush = () => act(async () => {});
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async, so that what the timers start (the orientation query's answer) settles inside it too.
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 /** Opens the screen with a plan reply and waits until the landscape lock has taken. */
 async function open(reply: HomeworkPlanResponse, { fullName = 'Anna Kovacs', ...options }: Options = {}) {
