@@ -32,9 +32,14 @@ jest.mock('expo-video', () => {
 
 // The stack navigator still calls React Native's deprecated InteractionManager;
 // its notice is the library's to fix and would bury our own warnings.
+// A style that a styled template drops, or turns into a length, is lost on
+// phones: such a warning fails the test that draws it.
+const lostStyle = [/is not supported as an inline style and will be ignored/, /^Expected style ".*" to be unitless/];
 const warn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  const [message] = args;
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  if (typeof message === 'string' && lostStyle.some((pattern) => pattern.test(message))) throw new Error(message);
   warn(...args);
 };
 

@@ -11,9 +11,9 @@ export const Container = styled.View<{ $menuOffset: number }>(({ theme, $menuOff
   backgroundColor: theme.gameColors.active,
   shadowColor: theme.c.blackShadow3,
   shadowRadius: 6,
-  shadowOpacity: 1,
-  shadowOffset: { width: 0, height: 0 },
-  elevation: 6,
+  shadowOpacity: '1',
+  shadowOffset: '0px 0px',
+  elevation: '6',
 }));
 
 export const ProgressCounter = styled.Text(({ theme }) => ({

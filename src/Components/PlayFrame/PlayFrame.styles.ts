@@ -19,9 +19,9 @@ export const RightShadowProvider = styled.View<{ $width: number }>(({ theme, $wi
   backgroundColor: theme.gameColors.active,
   shadowColor: theme.c.blackShadow3,
   shadowRadius: 6,
-  shadowOpacity: 1,
-  shadowOffset: { width: 0, height: 0 },
-  elevation: 6,
+  shadowOpacity: '1',
+  shadowOffset: '0px 0px',
+  elevation: '6',
 }));
 
 export const Description = styled.Text(({ theme }) => ({

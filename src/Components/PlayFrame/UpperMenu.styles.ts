@@ -15,7 +15,7 @@ export const Bar = styled.View<Layout>(({ theme, $vertical }) => ({
         alignSelf: 'stretch',
         height: menuDimension * (1 + (theme.scale - 1) / 2),
         paddingHorizontal: 16 * theme.scale,
-        elevation: 20,
+        elevation: '20',
       }
     : {
         flexDirection: 'column',

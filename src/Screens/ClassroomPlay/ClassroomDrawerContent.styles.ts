@@ -11,8 +11,8 @@ export const Container = styled.View<{ $menuOffset: number }>(({ theme, $menuOff
   backgroundColor: theme.c.boost,
   shadowColor: theme.c.blackShadow3,
   shadowRadius: 6 * theme.scale,
-  shadowOpacity: 1,
-  elevation: 6,
+  shadowOpacity: '1',
+  elevation: '6',
   justifyContent: 'center',
   paddingLeft: 90 * theme.scale,
 }));

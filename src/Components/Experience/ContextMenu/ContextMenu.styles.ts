@@ -10,9 +10,9 @@ export const Container = styled.View(({ theme }) => ({
   borderTopRightRadius: 16 * theme.scale,
   shadowColor: theme.c.blackShadow3,
   shadowRadius: 8 * theme.scale,
-  shadowOpacity: 1,
-  shadowOffset: { width: 0, height: 0 },
-  elevation: 6,
+  shadowOpacity: '1',
+  shadowOffset: '0px 0px',
+  elevation: '6',
 }));
 
 export const OptionList = styled.ScrollView``;

@@ -43,5 +43,5 @@ export const DragText = styled.Text(({ theme }) => ({
   textAlign: 'center',
   textShadowColor: theme.c.blackShadow4,
   textShadowRadius: 4,
-  textShadowOffset: { width: 0, height: 0 },
+  textShadowOffset: '0px 0px',
 }));
