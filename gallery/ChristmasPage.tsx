@@ -1,5 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { ChristmasBackIcon } from '../src/Components/Experience/ExperienceTaskScreen';
+import { BackButton } from '../src/Components/Experience/ExperienceTaskScreen/ExperienceTaskScreen.styles';
 import {
   ChristmasSky,
   christmasGoodbyeTitles,
@@ -10,11 +12,12 @@ import {
 
 const keys = Object.keys(christmasWelcomeTitles) as ChristmasTitleKey[];
 const SKY = { width: 960, height: 540 };
+const BACK_LARGE = 168;
 
 const Label = ({ children }: { children: string }) => <Text style={{ fontSize: 12, margin: 4 }}>{children}</Text>;
 const Heading = ({ children }: { children: string }) => <Text style={{ fontSize: 16, margin: 8 }}>{children}</Text>;
 
-/** The seasonal drawings: each icon at its own size and twice that, the titles, and the sky. */
+/** The seasonal drawings: each icon at its own size and twice that, the titles, the back arrow and the sky. */
 export function ChristmasPage() {
   return (
     <ScrollView testID="christmas" style={{ backgroundColor: 'white' }}>
@@ -63,6 +66,18 @@ export function ChristmasPage() {
             </View>
           );
         })}
+      </View>
+      <Heading>back arrow, 168 wide; on a content task’s back button at the map’s full size</Heading>
+      <View testID="christmas_back" style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {/* The arrow reaches a twelfth of its width to the left of its box. */}
+        <View testID="christmas_back_large" style={{ backgroundColor: '#1e1a53', margin: 8, paddingLeft: BACK_LARGE / 12 }}>
+          <ChristmasBackIcon width={BACK_LARGE} />
+        </View>
+        <View testID="christmas_back_button" style={{ width: 120, height: 120, margin: 8, backgroundColor: '#e6f2fb' }}>
+          <BackButton $scale={1} $content>
+            <ChristmasBackIcon width={56} />
+          </BackButton>
+        </View>
       </View>
       <Heading>sky, 960 by 540, meteor at scale 0.3</Heading>
       <View testID="christmas_sky" style={{ ...SKY, backgroundColor: '#808080', overflow: 'hidden' }}>

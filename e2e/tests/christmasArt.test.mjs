@@ -79,6 +79,18 @@ describe('Christmas art', () => {
       assert.ok(goodbye.shares[0] > 0.08, `goodbye ${key}: ${goodbye.shares[0]}`);
     }
 
+    // the back arrow's head lies over its bar: white where they overlap (the bar is light cyan there),
+    // light cyan at the head's tip; on a content task's button it sits on a dark circle
+    const arrow = await page.locator('[data-testid="christmas_back_large"]').boundingBox();
+    const drawing = await page.locator('[data-testid="christmas_back_large"] svg').boundingBox();
+    const unit = drawing.width / 152.7;
+    const at = (x, y) => [drawing.x - arrow.x + x * unit, drawing.y - arrow.y + (drawing.height - 104.3 * unit) / 2 + y * unit];
+    const back = await read(page, 'christmas_back_large', { patches: [at(71, 52), at(24, 52)] });
+    close(back.medians[0], [255, 255, 255], 'where head and bar overlap', 12);
+    close(back.medians[1], [150, 244, 255], 'the head’s tip');
+    const button = await read(page, 'christmas_back_button', { colours: [[0x5c, 0x61, 0x64]] });
+    assert.ok(button.shares[0] > 0.2, `the dark circle covers ${button.shares[0]} of the button's box`);
+
     // drawn at 0.9 about its centre: the grey behind shows at the edges; white at the foot,
     // deep teal half-way up, black at the head (away from the stars in the middle)
     const { medians } = await read(page, 'christmas_sky', { patches: [[20, 270], [120, 500], [120, 270], [120, 40]] });
@@ -87,7 +99,7 @@ describe('Christmas art', () => {
     close(medians[2], hex('#1e3660'), 'half-way up', 40);
     close(medians[3], [0, 0, 0], 'the head of the sky');
 
-    for (const id of ['christmas_icons', 'christmas_welcome', 'christmas_goodbye', 'christmas_sky']) {
+    for (const id of ['christmas_icons', 'christmas_welcome', 'christmas_goodbye', 'christmas_back', 'christmas_sky']) {
       await page.locator(`[data-testid="${id}"]`).scrollIntoViewIfNeeded();
       await page.locator(`[data-testid="${id}"]`).screenshot({ path: await screenshot(page, id) });
     }

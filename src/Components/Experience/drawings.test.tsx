@@ -36,7 +36,8 @@ describe('the map’s own drawings', () => {
     const { root, elements } = renderDrawing(<ChristmasBackIcon width={56} />);
     expect(root).toMatchObject({ viewBox: '0 0 152.7 104.3', width: 56 });
     expect(root.height).toBeCloseTo(50.4);
-    const [head, bar] = elements.filter((e) => e.kind === 'Path').map((p) => pathBox(p.props.d as string));
+    // The head is painted last, over the bar's start.
+    const [bar, head] = elements.filter((e) => e.kind === 'Path').map((p) => pathBox(p.props.d as string));
     expect(boxMatches([head[0], 0, head[2], 0], [18, 0, 86, 0], 2)).toBe(true);
     expect(boxMatches([bar[0], 0, bar[2], 0], [65, 0, 135, 0], 2)).toBe(true);
     const stops = elements.filter((e) => e.kind === 'Stop').map((s) => [s.props.offset, s.props.stopColor]);

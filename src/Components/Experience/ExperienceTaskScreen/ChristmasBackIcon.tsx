@@ -21,8 +21,9 @@ export function ChristmasBackIcon({ width }: ChristmasBackIconProps) {
           <Stop offset="1" stopColor="#fff" />
         </LinearGradient>
       </Defs>
-      <Path d="M86 9.5C80.4 22 77.6 37.5 77.6 52.2s2.8 30.2 8.4 42.6c-1.4 2.2-4.3 2.8-6.6 1.4L21.5 57.6C19.2 56 18 54.2 18 52.2s1.2-3.8 3.5-5.4L79.4 8.1c2.3-1.4 5.2-0.8 6.6 1.4z" fill="url(#christmasBackHead)" />
+      {/* The bar starts under the head: the head comes last, so the bar's cyan end stays hidden. */}
       <Path d="M65 40.6c0-2.4 1.9-4.3 4.3-4.3h56.3c5.2 0 9.4 7.1 9.4 15.9s-4.2 15.9-9.4 15.9H69.3c-2.4 0-4.3-1.9-4.3-4.3z" fill="url(#christmasBackBar)" />
+      <Path d="M86 9.5C80.4 22 77.6 37.5 77.6 52.2s2.8 30.2 8.4 42.6c-1.4 2.2-4.3 2.8-6.6 1.4L21.5 57.6C19.2 56 18 54.2 18 52.2s1.2-3.8 3.5-5.4L79.4 8.1c2.3-1.4 5.2-0.8 6.6 1.4z" fill="url(#christmasBackHead)" />
     </Svg>
   );
 }

@@ -125,4 +125,15 @@ describe('ExperienceTaskScreen', () => {
     fireEvent.press(back);
     expect(handleGoBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[TaskType, boolean]>([
+    ['embed', true],
+    ['piano', false],
+  ])('the Christmas back button of a %s task: dark circle %s, the Christmas arrow', (type, circle) => {
+    renderWithProviders(<ExperienceTaskScreen {...base({ task: task(1, type), isChristmas: true })} />);
+    const style = StyleSheet.flatten(screen.getByTestId('experience-back').props.style);
+    expect(style.borderTopLeftRadius === 100 && style.backgroundColor === 'rgba(0,0,0,0.6)').toBe(circle);
+    expect(screen.getByTestId('christmas-back-icon')).toBeTruthy();
+    expect(screen.queryByTestId('experience-back-arrow')).toBeNull();
+  });
 });

@@ -101,7 +101,7 @@ export function ExperienceTaskScreen(props: ExperienceTaskScreenProps) {
         isChristmas,
         isDescriptionVisible: props.isDescriptionVisible,
       })}
-      <BackButton testID="experience-back" $scale={scale} $content={content && !isChristmas} onPress={handleGoBack} activeOpacity={0.6}>
+      <BackButton testID="experience-back" $scale={scale} $content={content} onPress={handleGoBack} activeOpacity={0.6}>
         {isChristmas ? (
           <ChristmasBackIcon width={56 * scale} />
         ) : (
