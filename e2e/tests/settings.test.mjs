@@ -68,10 +68,12 @@ test('choosing a language changes the texts, and About opens the page in that la
   assert.equal(await content.locator('#nativeApp').innerText(), '1');
   await app.screenshot('about-us');
 
-  // The header's open button shows the page, without its query, in a tab of its own.
+  // The header's open button shows the page as the app does, in the pupil's language and marked as
+  // from the app, in a tab of its own; a browser without a share sheet is offered no share button.
+  assert.equal(await page.getByTestId('screen-header-share').count(), (await page.evaluate(() => typeof navigator.share === 'function')) ? 1 : 0);
   const [tab] = await Promise.all([app.context.waitForEvent('page'), page.getByTestId('screen-header-open').click()]);
   await tab.waitForLoadState();
-  assert.equal(tab.url(), `${app.service.url}/about-us`);
+  assert.equal(tab.url(), `${app.service.url}/about-us?lang=hu&nativeApp=1`);
   assert.equal(await tab.evaluate(() => window.opener), null);
   await tab.close();
 

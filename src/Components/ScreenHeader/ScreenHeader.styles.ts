@@ -22,6 +22,13 @@ export const BackButton = styled.Pressable<{ $marginRight?: number }>(({ theme, 
   marginRight: $marginRight * theme.scale,
 }));
 
+/** The room of a header button that is not offered. */
+export const ButtonSpace = styled.View(({ theme }) => ({
+  width: 40 * theme.scale,
+  height: 40 * theme.scale,
+  marginLeft: 8 * theme.scale,
+}));
+
 export const Title = styled.Text(({ theme }) => ({
   flex: 1,
   fontFamily: theme.fonts.bold,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openURL } from '../../platform/linking';
-import { shareURL } from '../../platform/share';
+import { canShare, shareURL } from '../../platform/share';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { lightColors } from '../../theme';
 import { ScreenHeader } from './ScreenHeader';
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('../../platform/share', () => ({ shareURL: jest.fn(async () => 'shared') }));
+jest.mock('../../platform/share', () => ({ shareURL: jest.fn(async () => 'shared'), canShare: jest.fn(() => true) }));
 
 const url = 'https://example.org/about-us';
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -49,6 +49,26 @@ describe('ScreenHeader', () => {
     fireEvent.press(screen.getByTestId('screen-header-open'));
     expect(shareURL).toHaveBeenCalledWith(url);
     expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('opens the fuller address when it is given one, and still shares the plain one', () => {
+    renderWithProviders(
+      <ScreenHeader url={url} openUrl={`${url}?lang=hu&nativeApp=1`}>
+        About us
+      </ScreenHeader>,
+    );
+    fireEvent.press(screen.getByTestId('screen-header-share'));
+    fireEvent.press(screen.getByTestId('screen-header-open'));
+    expect(shareURL).toHaveBeenCalledWith(url);
+    expect(openURL).toHaveBeenCalledWith(`${url}?lang=hu&nativeApp=1`);
+  });
+
+  it("without a share sheet keeps the share button's room empty, so the title stays centred", () => {
+    (canShare as jest.Mock).mockReturnValueOnce(false);
+    renderWithProviders(<ScreenHeader url={url}>About us</ScreenHeader>, { theme: { scale: 1 } });
+    expect(screen.queryByTestId('screen-header-share')).toBeNull();
+    const right = span('screen-header-share-space') + span('screen-header-open') + Number(flat('screen-header').paddingRight);
+    expect(right).toBe(112);
   });
 
   it.each([

@@ -4,10 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { openURL } from '../../platform/linking';
-import { shareURL } from '../../platform/share';
+import { canShare, shareURL } from '../../platform/share';
 import { Icon } from '../Icon';
 import { Title as ScreenTitleText } from '../ScreenTitle';
-import { BackButton, Container, headerInk, Title } from './ScreenHeader.styles';
+import { BackButton, ButtonSpace, Container, headerInk, Title } from './ScreenHeader.styles';
 
 export interface ScreenHeaderProps {
   /** The title text. */
@@ -18,6 +18,8 @@ export interface ScreenHeaderProps {
   asH1?: boolean;
   /** An address to offer for sharing and for opening in the browser. */
   url?: string;
+  /** The address the open button opens, when it carries more than the shared one. */
+  openUrl?: string;
 }
 
 // The back button's right margin with the two address buttons, so that both
@@ -25,7 +27,7 @@ export interface ScreenHeaderProps {
 const BACK_MARGIN_WITH_URL = 64;
 
 /** The header bar of a pushed screen: back, a one-line title, and the address buttons. */
-export const ScreenHeader = ({ children, style, asH1 = false, url }: ScreenHeaderProps) => {
+export const ScreenHeader = ({ children, style, asH1 = false, url, openUrl = url }: ScreenHeaderProps) => {
   const navigation = useNavigation();
   const theme = useTheme();
   const withUrl = url !== undefined;
@@ -45,10 +47,15 @@ export const ScreenHeader = ({ children, style, asH1 = false, url }: ScreenHeade
       </TitleText>
       {withUrl && (
         <>
-          <BackButton testID="screen-header-share" accessibilityRole="button" onPress={() => void shareURL(url)}>
-            <Icon name="share" size={36 * theme.scale} color={theme.c.boost} />
-          </BackButton>
-          <BackButton testID="screen-header-open" accessibilityRole="button" onPress={() => void openURL(url)}>
+          {/* Where there is no share sheet (some browsers) its place stays empty, so the title stays centred. */}
+          {canShare() ? (
+            <BackButton testID="screen-header-share" accessibilityRole="button" onPress={() => void shareURL(url)}>
+              <Icon name="share" size={36 * theme.scale} color={theme.c.boost} />
+            </BackButton>
+          ) : (
+            <ButtonSpace testID="screen-header-share-space" />
+          )}
+          <BackButton testID="screen-header-open" accessibilityRole="button" onPress={() => void openURL(openUrl ?? url)}>
             <Icon name="publish" size={36 * theme.scale} color={theme.c.boost} />
           </BackButton>
         </>

@@ -20,15 +20,17 @@ export const AboutUsScreen = () => {
   // The page is light, so the header is drawn light in dark mode too.
   const light = useMemo<UiTheme>(() => ({ ...theme, mode: 'light', c: buildTheme('light').c }), [theme]);
   const title = intl.formatMessage(aboutUsMessages.title);
+  const address = aboutPageAddress(intl.locale);
   return (
     <Screen testID="screen-AboutUs">
       <ThemeProvider theme={light}>
         <StatusBar style="dark" />
         <Body style={{ paddingTop: insets.top }}>
-          <ScreenHeader asH1 url={ABOUT_PAGE_URL} style={{ marginBottom: -8 * theme.scale }}>
+          {/* The browser opens the page as the app shows it, in the pupil's language and marked as from the app. */}
+          <ScreenHeader asH1 url={ABOUT_PAGE_URL} openUrl={address} style={{ marginBottom: -8 * theme.scale }}>
             {title}
           </ScreenHeader>
-          <AboutPage uri={aboutPageAddress(intl.locale)} title={title} />
+          <AboutPage uri={address} title={title} />
         </Body>
       </ThemeProvider>
     </Screen>

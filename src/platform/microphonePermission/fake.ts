@@ -7,6 +7,8 @@ export interface FakeMicrophonePermission {
   request: PermissionAnswer;
   /** What the alert's way out answers (null: a settings page was opened). */
   settings: PermissionAnswer | null;
+  /** Whether the alert's way out can change anything. */
+  settingsReachable: boolean;
   calls: Record<keyof MicrophonePermissionLayer, number>;
   layer: MicrophonePermissionLayer;
 }
@@ -17,7 +19,8 @@ export function createFakeMicrophonePermission(): FakeMicrophonePermission {
     check: 'granted',
     request: 'granted',
     settings: null,
-    calls: { checkRecordAudio: 0, requestRecordAudio: 0, checkMicrophone: 0, openSettings: 0 },
+    settingsReachable: true,
+    calls: { checkRecordAudio: 0, requestRecordAudio: 0, checkMicrophone: 0, openSettings: 0, canOpenSettings: 0 },
     layer: {
       async checkRecordAudio() {
         fake.calls.checkRecordAudio += 1;
@@ -34,6 +37,10 @@ export function createFakeMicrophonePermission(): FakeMicrophonePermission {
       async openSettings() {
         fake.calls.openSettings += 1;
         return fake.settings;
+      },
+      async canOpenSettings() {
+        fake.calls.canOpenSettings += 1;
+        return fake.settingsReachable;
       },
     },
   };

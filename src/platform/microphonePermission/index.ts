@@ -33,4 +33,5 @@ export const microphonePermission: MicrophonePermissionLayer = {
     await openSettings();
     return null;
   },
+  canOpenSettings: async () => true,
 };

@@ -49,6 +49,14 @@ describe('the web permission (the Android form)', () => {
     await expect(layer.openSettings()).resolves.toBe(answer);
     expect(open).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['denied', false],
+    ['prompt', true],
+    [null, true],
+  ] as const)('with the microphone %s the settings way out can change something: %s', async (state, can) => {
+    await expect(createWebPermission(browser(state, jest.fn())).canOpenSettings()).resolves.toBe(can);
+  });
 });
 
 describe('the phone permission answers', () => {
@@ -65,5 +73,6 @@ describe('the phone permission answers', () => {
     await expect(microphonePermission.checkRecordAudio()).resolves.toBe('blocked');
     await expect(microphonePermission.requestRecordAudio()).resolves.toBe('other');
     await expect(microphonePermission.openSettings()).resolves.toBeNull();
+    await expect(microphonePermission.canOpenSettings()).resolves.toBe(true);
   });
 });

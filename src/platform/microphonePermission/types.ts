@@ -14,4 +14,9 @@ export interface MicrophonePermissionLayer {
    * once more instead, answering as the request does.
    */
   openSettings(): Promise<PermissionAnswer | null>;
+  /**
+   * Whether that way out can change anything: phones can always open the
+   * settings page; a browser that has denied the microphone for good asks no more.
+   */
+  canOpenSettings(): Promise<boolean>;
 }

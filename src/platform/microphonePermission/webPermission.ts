@@ -41,5 +41,7 @@ export function createWebPermission(microphone: BrowserMicrophone = browserMicro
       return REFUSALS.has(name) ? 'blocked' : 'other';
     }
   };
-  return { checkRecordAudio: check, requestRecordAudio: request, checkMicrophone: check, openSettings: request };
+  // Only the page's site settings in the browser undo a denial; the app cannot open them.
+  const canOpenSettings = async () => (await microphone.queryState()) !== 'denied';
+  return { checkRecordAudio: check, requestRecordAudio: request, checkMicrophone: check, openSettings: request, canOpenSettings };
 }

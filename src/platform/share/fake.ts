@@ -8,6 +8,7 @@ export function createFakeShare() {
       layer.shared.push(url);
       return 'shared';
     },
+    canShare: () => true,
   };
   return layer;
 }

@@ -15,6 +15,7 @@ export const share: ShareLayer = {
       return 'failed';
     }
   },
+  canShare: () => true,
 };
 
-export const { shareURL } = share;
+export const { shareURL, canShare } = share;

@@ -32,6 +32,7 @@ export const share: ShareLayer = {
     }
     return fallback(url);
   },
+  canShare: () => typeof navigator !== 'undefined' && typeof navigator.share === 'function',
 };
 
-export const { shareURL } = share;
+export const { shareURL, canShare } = share;

@@ -53,6 +53,14 @@ describe('share on the web', () => {
     else expect(openURL).not.toHaveBeenCalled();
   });
 
+  it.each<[string, NavigatorParts, boolean]>([
+    ['with a share sheet', { share: jest.fn() }, true],
+    ['without one', { clipboard: { writeText: jest.fn() } }, false],
+  ])('offers sharing only %s', (_case, parts, offered) => {
+    withNavigator(parts);
+    expect(share.canShare()).toBe(offered);
+  });
+
   it('reports a failure when not even a tab opens', async () => {
     withNavigator({});
     (openURL as jest.Mock).mockResolvedValueOnce(false);

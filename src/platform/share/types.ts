@@ -4,4 +4,6 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'opened' | 'faile
 export interface ShareLayer {
   /** Offers an address through the system share sheet; never rejects. */
   shareURL(url: string): Promise<ShareOutcome>;
+  /** Whether there is a share sheet to offer: phones have one, some browsers none. */
+  canShare(): boolean;
 }

@@ -364,6 +364,14 @@ describe('the microphone permission', () => {
     expect(mockRecorder.current.running).toBe(true);
   });
 
+  it('offers no "Go to Settings" where that would change nothing (a browser that denied the microphone for good)', async () => {
+    mockPermission.current.check = 'blocked';
+    mockPermission.current.settingsReachable = false;
+    renderTask();
+    await pressRecord();
+    expect(mockAlert.current.alerts[0].buttons.map((b) => b.text)).toEqual(['Close']);
+  });
+
   it('with an exit from the player the cancel button reads "Exit exercise" and leaves', async () => {
     mockPermission.current.check = 'blocked';
     const exitExercise = jest.fn();

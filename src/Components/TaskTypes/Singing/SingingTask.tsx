@@ -222,7 +222,7 @@ export class SingingTaskBase extends ExerciseBase<SingingTaskProps, SingingState
       const answer = await microphonePermission.checkRecordAudio();
       if (this.unmounted) return;
       if (answer === 'blocked') {
-        this.openSettingsAlert();
+        void this.openSettingsAlert();
         return;
       }
       if (answer !== 'granted') {
@@ -230,7 +230,7 @@ export class SingingTaskBase extends ExerciseBase<SingingTaskProps, SingingState
         if (this.unmounted) return;
         // A refusal is never a silent stop: the pupil learns why nothing records.
         if (asked !== 'granted') {
-          this.openSettingsAlert();
+          void this.openSettingsAlert();
           return;
         }
       }
@@ -255,17 +255,20 @@ export class SingingTaskBase extends ExerciseBase<SingingTaskProps, SingingState
     if (answer === 'blocked') {
       this.setState({ recording: false });
       pitchRecorder.stop();
-      this.openSettingsAlert();
+      void this.openSettingsAlert();
     } else if (answer === 'granted' && this.pollTimer) {
       clearInterval(this.pollTimer);
       this.pollTimer = null;
     }
   };
 
-  openSettingsAlert = (): void => {
+  openSettingsAlert = async (): Promise<void> => {
     const { intl, exitExercise } = this.props;
+    // A browser that has denied the microphone for good asks no more: no button that would do nothing.
+    const canOpenSettings = await microphonePermission.canOpenSettings();
+    if (this.unmounted) return;
     alert(intl.formatMessage(m.errorTitle), intl.formatMessage(m.errorDescription), [
-      { text: intl.formatMessage(m.goToSettings), style: 'default', onPress: () => void this.goToSettings() },
+      ...(canOpenSettings ? [{ text: intl.formatMessage(m.goToSettings), style: 'default' as const, onPress: () => void this.goToSettings() }] : []),
       { text: intl.formatMessage(exitExercise ? m.exitExercise : m.close), style: 'cancel', onPress: exitExercise },
     ]);
   };
