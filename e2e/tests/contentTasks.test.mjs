@@ -33,9 +33,13 @@ async function openPlayground(t, query) {
     opened.push(route.request().url());
     return route.fulfill({ contentType: 'text/html', body: standIn });
   });
+  const warnings = [];
+  app.page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   const page = await app.open(`/?page=playground&${query}`);
   await page.waitForFunction(() => window.playground?.ready);
-  return { app, page, opened };
+  return { app, page, opened, warnings };
 }
 
 describe('embedded players', () => {
@@ -45,7 +49,7 @@ describe('embedded players', () => {
     [2, 'https://prezi.com/p/xyz-talk/embed'],
   ]) {
     test(`task ${index} loads its player page in the sandboxed frame and cannot leave it`, async (t) => {
-      const { app, page } = await openPlayground(t, `homework=hw-embed&task=${index}`);
+      const { app, page, warnings } = await openPlayground(t, `homework=hw-embed&task=${index}`);
       const frameElement = page.locator('iframe[data-testid="embed-player"]');
       await frameElement.waitFor();
       const src = await frameElement.getAttribute('src');
@@ -71,6 +75,8 @@ describe('embedded players', () => {
       const refused = app.errors.filter((e) => refusals.some((re) => re.test(e)));
       assert.equal(refused.length, 2, app.errors.join('\n'));
       for (const e of refused) app.errors.splice(app.errors.indexOf(e), 1);
+      // one way to allow full screen, so the browser has no two to weigh
+      assert.deepEqual(warnings.filter((w) => /allowfullscreen/i.test(w)), []);
     });
   }
 

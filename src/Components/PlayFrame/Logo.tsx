@@ -13,24 +13,25 @@ export interface LogoProps {
 
 type Box = readonly [x: number, y: number, width: number, height: number];
 
-// "Canorix" in block letters: stems 3 wide, capitals from y 4, small letters from y 12, baseline 26.
+// "Canorix" in block letters: stems 3 wide, capitals from y 1, small letters from y 9, baseline 21,
+// so that the slogan's tall letters (their tops near y 23 at size 12 on the baseline 32) stay clear of it.
 const letterBoxes: readonly Box[] = [
   // C
-  [14, 4, 20, 3], [14, 4, 3, 22], [14, 23, 20, 3],
+  [14, 1, 20, 3], [14, 1, 3, 20], [14, 18, 20, 3],
   // a
-  [39, 12, 16, 3], [52, 12, 3, 14], [39, 18, 16, 3], [39, 18, 3, 8], [39, 23, 16, 3],
+  [39, 9, 16, 3], [52, 9, 3, 12], [39, 14, 16, 3], [39, 14, 3, 7], [39, 18, 16, 3],
   // n
-  [60, 12, 3, 14], [60, 12, 16, 3], [73, 12, 3, 14],
+  [60, 9, 3, 12], [60, 9, 16, 3], [73, 9, 3, 12],
   // o
-  [81, 12, 16, 3], [81, 23, 16, 3], [81, 12, 3, 14], [94, 12, 3, 14],
+  [81, 9, 16, 3], [81, 18, 16, 3], [81, 9, 3, 12], [94, 9, 3, 12],
   // r
-  [102, 12, 3, 14], [102, 12, 13, 3],
+  [102, 9, 3, 12], [102, 9, 13, 3],
   // i
-  [120, 12, 3, 14], [120, 6, 3, 3],
+  [120, 9, 3, 12], [120, 4, 3, 3],
 ];
 
 // x: two crossing strokes
-const letterX = ['M128 12h4l12 14h-4z', 'M140 12h4l-12 14h-4z'];
+const letterX = ['M128 9h4l12 12h-4z', 'M140 9h4l-12 12h-4z'];
 
 const staffLines = [0, 5.75, 11.5, 17.25, 23];
 

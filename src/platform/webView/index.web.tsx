@@ -41,8 +41,8 @@ export const WebPage: WebPageComponent = ({ uri, title, kind, testID, style }) =
       title,
       src: uri,
       sandbox: sandboxFor(kind, uri),
+      // "fullscreen" here lets a player go full screen; the older allowfullscreen beside it would only draw a warning.
       allow: kind === 'player' ? 'autoplay; encrypted-media; fullscreen; picture-in-picture' : undefined,
-      allowFullScreen: kind === 'player',
       referrerPolicy: kind === 'player' ? 'strict-origin-when-cross-origin' : undefined,
       style: frameStyle,
     }),

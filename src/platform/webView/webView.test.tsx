@@ -13,9 +13,11 @@ describe('web pages on the web', () => {
     for (const t of refused) expect(tokens).not.toContain(t);
   });
 
-  it('lets a player go full screen', () => {
+  it('lets a player go full screen through its allow list alone, so the browser does not warn of two', () => {
     const view = render(<WebPage kind="player" uri="https://player.example.org/video/1" title="video" />);
     const frame = view.UNSAFE_root.findByType('iframe' as never);
-    expect(frame.props).toMatchObject({ src: 'https://player.example.org/video/1', allowFullScreen: true });
+    expect(frame.props).toMatchObject({ src: 'https://player.example.org/video/1' });
+    expect(String(frame.props.allow).split('; ')).toContain('fullscreen');
+    expect(frame.props.allowFullScreen).toBeUndefined();
   });
 });
