@@ -79,7 +79,7 @@ describe('singing into the microphone', () => {
     assert.deepEqual(shown, ['note_0_1_0', 'note_0_1_1', 'note_0_1_2', 'note_0_1_3', 'note_0_2_0']);
   });
 
-  test('a refused microphone shows the alert, "Go to Settings" asks again, and nothing records', async (t) => {
+  test('a microphone the browser refuses for good shows the alert without "Go to Settings", and nothing records', async (t) => {
     const { app, page } = await openFromHomeworkTab(t, 'hw-singing-woman', ['--deny-permission-prompts', '--use-fake-device-for-media-stream']);
     // Listening and the tapped note to sing sound without errors, and move nothing on.
     await page.getByTestId('listen-button').click();
@@ -92,9 +92,11 @@ describe('singing into the microphone', () => {
     await dialog.getByText('Microphone error', { exact: true }).waitFor();
     await dialog.getByText('To solve this exercise, you have to allow to use the microphone.', { exact: true }).waitFor();
     await app.screenshot('singing-microphone-alert');
-    await page.getByText('Go to Settings', { exact: true }).click();
+    // The browser asks no more, so there is no button that would only close the alert.
+    assert.equal(await dialog.getByText('Go to Settings', { exact: true }).count(), 0);
+    await dialog.getByText('Close', { exact: true }).click();
     await until(async () => (await page.getByTestId('alert').count()) === 0, { message: 'the alert stayed' });
-    // No loop: the refusal of the second question closes the alert for good.
+    // No loop: closed, it stays closed.
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('alert').count(), 0);
     assert.equal(await page.getByTestId('microphone-icon').count(), 1);
