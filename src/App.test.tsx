@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App, { warmUpNote } from './App';
 import * as pianoPlayer from './platform/pianoPlayer';
@@ -13,6 +13,18 @@ jest.mock('./platform/pianoPlayer', () => {
 jest.mock('./platform/splashScreen', () => ({
   splashScreen: jest.requireActual('./platform/splashScreen/fake').createFakeSplashScreen(),
 }));
+
+// The Classroom tab's screen, which a test makes fail once while it is drawn.
+const mockScreenFailure = { failing: false };
+jest.mock('./Screens/ClassroomEntry', () => {
+  const actual = jest.requireActual('./Screens/ClassroomEntry');
+  return {
+    ClassroomEntry: (props: object) => {
+      if (mockScreenFailure.failing) throw new Error('the screen cannot be drawn');
+      return actual.ClassroomEntry(props);
+    },
+  };
+});
 
 type FakePlayer = ReturnType<typeof createFakePianoPlayer>;
 const player = (pianoPlayer as unknown as { fake: FakePlayer }).fake;
@@ -32,4 +44,19 @@ test('the app opens on the Classroom tab, hides the splash and warms the player 
   expect(player.callsOf('play')).toHaveLength(0);
   await act(async () => jest.advanceTimersByTime(1));
   expect(player.callsOf('play')).toEqual([{ name: 'play', events: [warmUpNote], scrollTag: -1 }]);
+});
+
+test('a screen that fails while drawn gives a plain message, and Back brings the tabs back', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockScreenFailure.failing = true;
+  render(<App />);
+  await act(async () => {});
+  expect(await screen.findByTestId('app-failure')).toBeTruthy();
+  expect(screen.queryByTestId('screen-Classroom')).toBeNull();
+
+  mockScreenFailure.failing = false;
+  fireEvent.press(screen.getByTestId('app-failure-back'));
+  await act(async () => {});
+  expect(await screen.findByTestId('screen-Classroom')).toBeTruthy();
+  error.mockRestore();
 });

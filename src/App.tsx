@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary, FailureNotice } from './Components/ErrorBoundary';
 import { iconFonts } from './Components/Icon';
 import { ToastBar } from './Components/ToastBar';
 import { LocaleProvider } from './i18n/LocaleProvider';
@@ -58,7 +59,10 @@ const Started = () => {
 
   return (
     <>
-      <RootNavigator />
+      {/* Whatever else fails while drawn: a plain message, and back to the tabs afresh. */}
+      <ErrorBoundary where="app" fallback={(retry) => <FailureNotice onBack={retry} testID="app-failure" />}>
+        <RootNavigator />
+      </ErrorBoundary>
       <ToastBar />
       <AlertHost />
     </>

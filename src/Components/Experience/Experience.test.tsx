@@ -8,6 +8,7 @@ import { buildTheme } from '../../theme';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ExperienceMapView } from './Experience';
 import type { ExperienceProps } from './types';
+import { makeScore } from '../../testing/scoreFixtures';
 
 const mockMounted: ExerciseProps[] = [];
 jest.mock('../TaskTypes/getTaskComponent', () => {
@@ -20,7 +21,9 @@ jest.mock('../TaskTypes/getTaskComponent', () => {
   return { getTaskComponent: () => Exercise };
 });
 
-const task = (id: number, type: TaskType = 'solfaName'): Task => ({ id, type, data: {} });
+// A task of any type plays a score, so that the player shows its exercise.
+const taskScore = makeScore();
+const task = (id: number, type: TaskType = 'solfaName'): Task => ({ id, type, data: { score: taskScore } });
 const planOf = (tasks: Task[], positions: ExperiencePosition[], order = 'Ordered'): Plan => ({
   _id: 'map',
   name: 'Map',

@@ -9,6 +9,7 @@ import { aspectRatio } from '../../score/layout/constants';
 import type { UiTheme } from '../../theme';
 import { getPlaygroundProps } from '../TaskTypes/Playground';
 import { Aligner, BackgroundTile, ExperienceMap, SelectorScreen, Wrapper } from './Experience.styles';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { ExperienceCenter } from './ExperienceCenter';
 import { ExperienceSuccessModal } from './ExperienceSuccessModal';
 import { ExperienceTaskButton } from './ExperienceTaskButton';
@@ -318,20 +319,24 @@ export class ExperienceMapView extends Component<ExperienceMapProps, MapState> {
                   isDescriptionVisible={isDescriptionVisible}
                   isEaster={false}
                   isChristmas={false}
+                  onUnplayable={this.props.taskUnplayable}
                 />
               ) : null,
             )}
             <Selector width={W} height={H} isSolving={isSolving}>
-              <ExperienceCenter
-                width={W}
-                height={H}
-                theme={this.props.theme}
-                plan={plan}
-                currentTask={currentTask}
-                completed={allDone}
-                onlyAudioPlay={false}
-                isEaster={false}
-              />
+              {/* The centre is only a picture or a tune: if it fails, the map goes on without it. */}
+              <ErrorBoundary where="map centre">
+                <ExperienceCenter
+                  width={W}
+                  height={H}
+                  theme={this.props.theme}
+                  plan={plan}
+                  currentTask={currentTask}
+                  completed={allDone}
+                  onlyAudioPlay={false}
+                  isEaster={false}
+                />
+              </ErrorBoundary>
               {placed.map((slot) => (
                 <ExperienceTaskButton
                   key={slot}

@@ -43,4 +43,6 @@ export interface ExperienceProps
   experienceCompletedExerices?: number[];
   /** The pupil closed the map's success dialog in homework mode. */
   handleGoToResultsOnExperience: () => void;
+  /** The open position's task cannot be shown (it is shown as a task of unknown type). */
+  taskUnplayable?: () => void;
 }

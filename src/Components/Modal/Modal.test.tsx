@@ -60,4 +60,25 @@ describe('ModalTitle and ModalText', () => {
     expect(screen.getByText('Title')).toHaveStyle({ textAlign: align, color: titleColor, fontVariant: ['small-caps'] });
     expect(screen.getByText('Text')).toHaveStyle({ textAlign: align, lineHeight: 22 * 1 });
   });
+
+  it('shows a plain message in place of content that cannot be drawn, and its Back closes the dialog', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = () => {
+      throw new Error('cannot draw');
+    };
+    const close = jest.fn();
+    const { rerender } = renderWithProviders(
+      <Modal isOpen close={close} testID="box">
+        <Broken />
+      </Modal>,
+    );
+    expect(screen.getByTestId('dialog-failure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-failure-back'));
+    expect(close).toHaveBeenCalledTimes(1);
+    // Opened again, the dialog tries its content afresh.
+    rerender(<Modal isOpen={false} close={close} testID="box"><Text>Hi</Text></Modal>);
+    rerender(<Modal isOpen close={close} testID="box"><Text>Hi</Text></Modal>);
+    expect(screen.getByText('Hi')).toBeTruthy();
+    error.mockRestore();
+  });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 
 import { TurnedLayer, useLandscapeFrame } from '../../platform/landscapeWindow';
+import { ErrorBoundary, FailureNotice } from '../ErrorBoundary';
 import { Backdrop, ModalBox } from './Modal.styles';
 import { modalWidth } from './modalWidth';
 
@@ -29,7 +30,10 @@ export const Modal = ({ isOpen, close, width, children, testID }: ModalProps) =>
       <TurnedLayer>
         <Backdrop>
           <ModalBox testID={testID} $width={modalWidth(width, screen)}>
-            {children}
+            {/* A dialog that cannot be drawn says so and closes, rather than taking the screen with it. */}
+            <ErrorBoundary where={`dialog ${testID ?? ''}`} resetKey={isOpen} fallback={<FailureNotice onBack={close} testID="dialog-failure" />}>
+              {children}
+            </ErrorBoundary>
           </ModalBox>
         </Backdrop>
       </TurnedLayer>

@@ -1,4 +1,19 @@
 import type { ExerciseProps, ExerciseSnapshot } from '../../playback';
+import { captureException } from '../../platform/errorReporter';
+
+/**
+ * Runs one of the exercise's registered functions. One that throws (a task
+ * whose data the exercise cannot read, or an exercise that failed while it
+ * was drawn) does nothing more: the failure is reported and the host goes on.
+ */
+function guarded<T>(what: string, call: () => T): T | undefined {
+  try {
+    return call();
+  } catch (error) {
+    void captureException(error, { where: `exercise ${what}` });
+    return undefined;
+  }
+}
 
 /** What a host shows: the task index, and whether it is between two exercises. */
 export interface ExerciseHostView {
@@ -103,7 +118,9 @@ export class ExerciseHost {
 
   /** Stores the snapshot of the task being left; the homework form then forgets the snapshot and solution functions. */
   leaveTask(index: number = this.view.index): void {
-    if (this.saveFn) this.snapshots.set(index, this.saveFn());
+    const save = this.saveFn;
+    const snapshot = save && guarded('snapshot', save);
+    if (snapshot !== undefined) this.snapshots.set(index, snapshot);
     if (!this.keepFunctionsOnLeave) {
       this.saveFn = undefined;
       this.solutionFn = undefined;
@@ -124,15 +141,17 @@ export class ExerciseHost {
 
   /** Calls the held reset function; false when none is held. */
   resetTask(): boolean {
-    if (!this.resetFn) return false;
-    this.resetFn();
+    const reset = this.resetFn;
+    if (!reset) return false;
+    guarded('reset', reset);
     return true;
   }
 
   /** Calls the held solution function; false when none is held. */
   solveTask(): boolean {
-    if (!this.solutionFn) return false;
-    this.solutionFn();
+    const solve = this.solutionFn;
+    if (!solve) return false;
+    guarded('solution', solve);
     return true;
   }
 
@@ -174,7 +193,8 @@ export class ExerciseHost {
       this.restoreTimer = setTimeout(() => {
         this.restoreTimer = null;
         const snapshot = this.snapshots.get(index);
-        if (this.restoreFn && snapshot && index === this.view.index) this.restoreFn(snapshot);
+        const restore = this.restoreFn;
+        if (restore && snapshot && index === this.view.index) guarded('restore', () => restore(snapshot));
       }, 0);
     }
     const calls = this.afterDrawing;

@@ -14,6 +14,7 @@ import { recordedExercise } from '../../testing/loggingExercise';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { isReturning, studentAnnouncement, type StoredClassroom } from './announce';
 import { ClassroomPlayScreen, PLAN_DELAY_MS, type ClassroomPlayScreenProps } from './ClassroomPlay';
+import { makeScore } from '../../testing/scoreFixtures';
 
 jest.mock('../../api/rest', () => ({
   ...jest.requireActual('../../api/rest'),
@@ -31,7 +32,9 @@ const report = taskCompleted as jest.MockedFunction<typeof taskCompleted>;
 // Every task's exercise: one answer text, and a log of what the host asks of it.
 const { record, MockExercise } = recordedExercise();
 
-const task = (id: number, type: TaskType = 'barline'): Task => ({ id, type, data: {} });
+// A task of any type plays a score, so that the player shows its exercise.
+const taskScore = makeScore();
+const task = (id: number, type: TaskType = 'barline'): Task => ({ id, type, data: { score: taskScore } });
 const plan: Plan = { _id: 'plan-live', name: 'Live', tasks: [task(1), task(2), task(3, 'flow')], scores: [] };
 
 const reply = (extra: Partial<ClassroomPlanResponse> = {}): ClassroomPlanResponse =>

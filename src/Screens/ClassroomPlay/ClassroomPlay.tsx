@@ -15,7 +15,7 @@ import { Loader } from '../../Components/Loader';
 import { convertClassroomColor } from '../../Components/PlayFrame/convertClassroomColor';
 import { GameThemeProvider } from '../../Components/PlayFrame/GameThemeProvider';
 import { ExerciseHost } from '../../Components/TaskTypes/ExerciseHost';
-import { getTaskComponent } from '../../Components/TaskTypes/getTaskComponent';
+import { TaskExercise } from '../../Components/TaskTypes/TaskExercise';
 import { getPlaygroundProps } from '../../Components/TaskTypes/Playground';
 import type { ClassroomPlayParams, ClassroomTabParams, RootStackParamList } from '../../navigation/params';
 import { Routes, Tabs } from '../../navigation/routes';
@@ -321,7 +321,6 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
       sizes: { width, height },
     } = getPlaygroundProps(insets, theme, true);
     const gameThemeId = convertClassroomColor(task.data?.color);
-    const Exercise = getTaskComponent(task.type);
 
     return (
       <LandscapeWindow>
@@ -331,7 +330,7 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
               <StatusBar hidden />
               <StageBox $width={width} $height={height} testID="classroom-stage">
                 {/* A new instance per task: an exercise sets itself up from its task only when it mounts. */}
-                <Exercise
+                <TaskExercise
                   key={taskIndex}
                   task={task}
                   plan={plan}

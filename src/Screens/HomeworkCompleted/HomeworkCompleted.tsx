@@ -8,6 +8,7 @@ import { AttentionStrip, type AttentionStripItem } from '../../Components/Attent
 import { Button } from '../../Components/Button';
 import { CenterContainer } from '../../Components/CenterContainer';
 import { isBeforeDeadline, useBeforeDeadline } from '../../Components/HomeworkCard';
+import { ErrorBoundary, FailureNotice } from '../../Components/ErrorBoundary';
 import { HtmlText, markupValues } from '../../Components/HtmlText';
 import { Loader } from '../../Components/Loader';
 import { ResultsTable } from '../../Components/ResultsTable';
@@ -126,10 +127,14 @@ export const HomeworkCompleted = () => {
     <Page testID="screen-HomeworkCompleted">
       <ScreenHeader>{title}</ScreenHeader>
       <Content>
-        <AttentionStrip items={strip} testID="completed-strip" />
+        <ErrorBoundary where="completed strip">
+          <AttentionStrip items={strip} testID="completed-strip" />
+        </ErrorBoundary>
         {latest?.plan && results.length > 0 && (
           <TableWrapper>
-            <ResultsTable plan={latest.plan} results={results} isExperience={latest.isExperience} />
+            <ErrorBoundary where="results table" resetKey={results} fallback={<FailureNotice testID="results-table-failure" />}>
+              <ResultsTable plan={latest.plan} results={results} isExperience={latest.isExperience} />
+            </ErrorBoundary>
           </TableWrapper>
         )}
         {!latest && !error && (

@@ -10,6 +10,7 @@ import { getClassesByKey, getHomeworksByClass, parseError } from '../../api';
 import type { Homework, SchoolClass, UsedClass } from '../../api/types';
 import { AttentionList } from '../../Components/AttentionList';
 import { Button } from '../../Components/Button';
+import { ErrorBoundary, FailureNotice } from '../../Components/ErrorBoundary';
 import { HomeworkCard } from '../../Components/HomeworkCard';
 import { ModalTitle } from '../../Components/Modal';
 import { NameForm } from '../../Components/NameForm';
@@ -215,7 +216,10 @@ export const HomeworkEntry = () => {
         <ModalTitle center>
           <FormattedMessage {...messages.attention} />
         </ModalTitle>
-        <AttentionList />
+        {/* A downloaded catalog's text draws here: if it cannot be drawn, the tab goes on without it. */}
+        <ErrorBoundary where="attention list">
+          <AttentionList />
+        </ErrorBoundary>
       </Information>
       {hasResults && (
         <Footer>
@@ -226,7 +230,11 @@ export const HomeworkEntry = () => {
       )}
       <JoinProgress state={step} />
       {step === 0 && <KeyForm submit={submitKey} loading={loading} error={error} />}
-      {step === 1 && <ClassForm goBack={backToKey} classes={classes} submit={submitClass} loading={loading} error={error} />}
+      {step === 1 && (
+        <ErrorBoundary where="class list" resetKey={classes} fallback={<FailureNotice onBack={backToKey} testID="class-list-failure" />}>
+          <ClassForm goBack={backToKey} classes={classes} submit={submitClass} loading={loading} error={error} />
+        </ErrorBoundary>
+      )}
     </>
   );
 
@@ -242,7 +250,12 @@ export const HomeworkEntry = () => {
           numColumns={columns}
           data={homeworks}
           keyExtractor={({ _id }) => _id}
-          renderItem={({ item }) => <HomeworkCard homework={item} handleSubmit={chooseHomework} />}
+          renderItem={({ item }) => (
+            // A card that cannot be drawn is left out; the others stay.
+            <ErrorBoundary where="homework card" resetKey={item}>
+              <HomeworkCard homework={item} handleSubmit={chooseHomework} />
+            </ErrorBoundary>
+          )}
           keyboardShouldPersistTaps="handled"
           removeClippedSubviews
           contentContainerStyle={{ paddingHorizontal: 8 * theme.scale, paddingBottom: 16 * theme.scale }}

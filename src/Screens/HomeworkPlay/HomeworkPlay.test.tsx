@@ -16,6 +16,7 @@ import { recordedExercise } from '../../testing/loggingExercise';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HomeworkPlayScreen, type HomeworkPlayScreenProps } from './HomeworkPlay';
 import { allPositionsDone, isLastSubmitableTask, submissionResult } from './submission';
+import { makeScore } from '../../testing/scoreFixtures';
 
 jest.mock('../../api/rest', () => ({
   ...jest.requireActual('../../api/rest'),
@@ -36,7 +37,9 @@ const report = taskCompleted as jest.MockedFunction<typeof taskCompleted>;
 // Every task's exercise: one answer text, and a log of what the host asks of it.
 const { record, MockExercise } = recordedExercise();
 
-const task = (id: number, type: TaskType = 'rhytName', description?: string): Task => ({ id, type, data: {}, description });
+// A task of any type plays a score, so that the player shows its exercise.
+const taskScore = makeScore();
+const task = (id: number, type: TaskType = 'rhytName', description?: string): Task => ({ id, type, data: { score: taskScore }, description });
 
 const planOf = (tasks: Task[], extra: Partial<Plan> = {}): Plan => ({ _id: 'plan-1', name: 'Three steps', cover: 'c.jpg', tasks, scores: [], ...extra });
 
@@ -263,6 +266,23 @@ describe('HomeworkPlay', () => {
     // Task 1 is not the last scorable one: nothing is submitted yet.
     expect(submit).not.toHaveBeenCalled();
     alert.mockRestore();
+  });
+
+  it('lets a task that cannot be shown be skipped at once, and gives the next task its full minute', async () => {
+    const noScore: Task = { id: 1, type: 'piano', data: {} };
+    const { play } = await open(replyOf(planOf([noScore, task(2)])));
+    expect(screen.getByTestId('fallback-task')).toBeTruthy();
+    expect(play.state.canGiveUp).toBe(true);
+
+    act(() => play.handleGiveUp());
+    await pass(0);
+    expect(play.results[0]).toMatchObject({ gaveUp: true });
+    expect(screen.getByTestId('exercise').props.children).toBe('task 2: ');
+    expect(play.state.canGiveUp).toBe(false);
+    await pass(59_999);
+    expect(play.state.canGiveUp).toBe(false);
+    await pass(1);
+    expect(play.state.canGiveUp).toBe(true);
   });
 
   it('records a solved task with its counters, reports it, and stays until Next', async () => {

@@ -24,7 +24,7 @@ import { Container, RightShadowProvider } from '../../Components/PlayFrame/PlayF
 import { TaskDescriptionModal } from '../../Components/PlayFrame/TaskDescriptionModal';
 import { UpperMenu } from '../../Components/PlayFrame/UpperMenu';
 import { ExerciseHost } from '../../Components/TaskTypes/ExerciseHost';
-import { getTaskComponent } from '../../Components/TaskTypes/getTaskComponent';
+import { TaskExercise } from '../../Components/TaskTypes/TaskExercise';
 import { getPlaygroundProps } from '../../Components/TaskTypes/Playground';
 import { ToastBar } from '../../Components/ToastBar';
 import { Validation } from '../../Components/Validation';
@@ -368,6 +368,13 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
     }, GIVE_UP_AFTER_MS);
   };
 
+  /** A task that cannot be shown need not be waited out: it may be skipped at once. */
+  taskUnplayable = () => {
+    if (this.unmounted) return;
+    this.clearGiveUpTimer();
+    this.setState({ canGiveUp: true });
+  };
+
   private clearGiveUpTimer() {
     if (this.giveUpTimer !== null) {
       clearTimeout(this.giveUpTimer);
@@ -556,12 +563,12 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
           experienceCompletedExerices={this.state.experienceCompletedExerices}
           handleGoToResultsOnExperience={this.handleGoToResultsOnExperience}
           isDescriptionVisible={descriptionOpen}
+          taskUnplayable={this.taskUnplayable}
         />
       );
     } else if (task && !paging) {
-      const Exercise = getTaskComponent(task.type);
       stage = (
-        <Exercise
+        <TaskExercise
           task={task}
           plan={plan}
           playPlan
@@ -571,6 +578,7 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
           handleFailCount={this.handleFailCount}
           handleHomeworkNext={this.goToNextPage}
           isDescriptionVisible={descriptionOpen}
+          onUnplayable={this.taskUnplayable}
         />
       );
     }

@@ -2,6 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import { FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ErrorBoundary } from '../../Components/ErrorBoundary';
 import { ScreenHeader } from '../../Components/ScreenHeader';
 import { useHomeworkResultsList } from '../../store';
 import { Page, Separator, shadowOffset } from './HomeworkResults.styles';
@@ -21,7 +22,12 @@ export const HomeworkResults = () => {
         testID="homework-results-list"
         data={items}
         keyExtractor={(item) => item.homework._id}
-        renderItem={({ item }) => <HomeworkResultsItem data={item} />}
+        renderItem={({ item }) => (
+          // An entry that cannot be drawn is left out; the others stay.
+          <ErrorBoundary where="results list entry" resetKey={item}>
+            <HomeworkResultsItem data={item} />
+          </ErrorBoundary>
+        )}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={{ padding: 16 * theme.scale - shadowOffset }}
       />

@@ -5,6 +5,7 @@ import type { Plan, Task, TaskType } from '../../../api/types';
 import type { ExerciseProps } from '../../../playback';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ExperienceTaskScreen, type ExperienceTaskScreenProps } from './ExperienceTaskScreen';
+import { makeScore } from '../../../testing/scoreFixtures';
 
 const mockMounted: ExerciseProps[] = [];
 jest.mock('../../TaskTypes/getTaskComponent', () => {
@@ -17,7 +18,9 @@ jest.mock('../../TaskTypes/getTaskComponent', () => {
   return { getTaskComponent: () => Exercise };
 });
 
-const task = (id: number, type: TaskType = 'piano'): Task => ({ id, type, data: {} });
+// A task of any type plays a score, so that the player shows its exercise.
+const taskScore = makeScore();
+const task = (id: number, type: TaskType = 'piano'): Task => ({ id, type, data: { score: taskScore } });
 const plan: Plan = { _id: 'plan', name: 'Map', tasks: [], scores: [] };
 
 const base = (overrides: Partial<ExperienceTaskScreenProps> = {}): ExperienceTaskScreenProps => ({

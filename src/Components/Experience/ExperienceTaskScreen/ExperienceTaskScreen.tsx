@@ -6,7 +6,7 @@ import type { Plan, Task, TaskType } from '../../../api/types';
 import type { ExerciseProps } from '../../../playback';
 import { useMuted } from '../../../store';
 import { Icon } from '../../Icon';
-import { getTaskComponent } from '../../TaskTypes/getTaskComponent';
+import { TaskExercise } from '../../TaskTypes/TaskExercise';
 import { screenOrigin, screenPositions } from '../layout';
 import type { DifficultyChoice, SlotTask } from '../types';
 import { ChristmasBackIcon } from './ChristmasBackIcon';
@@ -42,6 +42,8 @@ export interface ExperienceTaskScreenProps
   handleGoBack: () => void;
   isEaster?: boolean;
   isChristmas?: boolean;
+  /** The task cannot be shown: it is shown as a task of unknown type. */
+  onUnplayable?: () => void;
 }
 
 /** One slot's exercise on its own screen of the map, with the way back. */
@@ -83,7 +85,7 @@ export function ExperienceTaskScreen(props: ExperienceTaskScreenProps) {
       needsOffscreenAlphaCompositing
       renderToHardwareTextureAndroid
     >
-      {createElement(getTaskComponent(shownTask.type), {
+      {createElement(TaskExercise, {
         key: shownTask.id,
         task: shownTask,
         playPlan: true,
@@ -100,6 +102,7 @@ export function ExperienceTaskScreen(props: ExperienceTaskScreenProps) {
         isEaster,
         isChristmas,
         isDescriptionVisible: props.isDescriptionVisible,
+        onUnplayable: props.onUnplayable,
       })}
       <BackButton testID="experience-back" $scale={scale} $content={content} onPress={handleGoBack} activeOpacity={0.6}>
         {isChristmas ? (

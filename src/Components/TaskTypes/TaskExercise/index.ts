@@ -1,0 +1,1 @@
+export { TaskExercise, type TaskExerciseProps } from './TaskExercise';
