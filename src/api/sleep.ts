@@ -1,3 +1,5 @@
+import { timerDelay } from '../platform/timerDelay';
+
 export type SleepTimer = ReturnType<typeof setTimeout>;
 
 /**
@@ -6,6 +8,6 @@ export type SleepTimer = ReturnType<typeof setTimeout>;
  */
 export const sleep = (ms: number, onTimer?: (timer: SleepTimer) => void): Promise<void> =>
   new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
+    const timer = setTimeout(resolve, timerDelay(ms));
     onTimer?.(timer);
   });

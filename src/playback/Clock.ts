@@ -1,3 +1,5 @@
+import { timerDelay } from '../platform/timerDelay';
+
 /** One planned call of a `Clock`: `timeout` in seconds from `start`. */
 export interface ClockPlan {
   func: () => void;
@@ -14,7 +16,7 @@ export class Clock {
   }
 
   start(): void {
-    for (const { func, timeout } of this.plans) this.timers.push(setTimeout(func, 1000 * timeout));
+    for (const { func, timeout } of this.plans) this.timers.push(setTimeout(func, timerDelay(1000 * timeout)));
   }
 
   stop(): void {

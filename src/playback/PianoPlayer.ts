@@ -1,5 +1,6 @@
 import { PianoNotes, type NoteSound } from '../platform/pianoNotes';
 import { PianoPlayerModule } from '../platform/pianoPlayer';
+import { timerDelay } from '../platform/timerDelay';
 import { fadeOut } from './fadeOut';
 
 /** A loaded single note, not yet playing, with when it is to start and end. */
@@ -59,8 +60,8 @@ class PianoPlayerService {
   /** Starts each prepared note after its start and fades it out at its end. */
   startNotes(notes: PreparedNote[]): void {
     for (const { note, start, stop } of notes) {
-      setTimeout(() => note.play(), start);
-      setTimeout(() => fadeOut(note), stop);
+      setTimeout(() => note.play(), timerDelay(start));
+      setTimeout(() => fadeOut(note), timerDelay(stop));
     }
   }
 }

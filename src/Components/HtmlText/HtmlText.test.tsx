@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openURL } from '../../platform/linking';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HtmlText } from './HtmlText';
-import { parseHtml } from './parseHtml';
+import { MAX_NESTING, parseHtml, type HtmlNode } from './parseHtml';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -36,6 +36,15 @@ describe('parseHtml', () => {
   ])('reads %s', (_case, html, tree) => {
     expect(parseHtml(html)).toEqual(tree);
   });
+
+  it(`draws tags nested deeper than ${MAX_NESTING} as their text`, () => {
+    const depthOf = (nodes: HtmlNode[]): number =>
+      Math.max(0, ...nodes.map((node) => (node.kind === 'element' ? 1 + depthOf(node.children) : 0)));
+    const nested = (n: number) => '<div>'.repeat(n) + 'deep' + '</div>'.repeat(n);
+    expect(depthOf(parseHtml(nested(MAX_NESTING)))).toBe(MAX_NESTING);
+    expect(depthOf(parseHtml(nested(750)))).toBe(MAX_NESTING);
+    expect(JSON.stringify(parseHtml(nested(750)))).toContain('"text":"deep"');
+  });
 });
 
 describe('HtmlText', () => {
@@ -49,6 +58,11 @@ describe('HtmlText', () => {
     expect(screen.getAllByText('•')).toHaveLength(2);
     expect(screen.getByText('the date;')).toBeTruthy();
     expect(screen.getByText('mistakes')).toBeTruthy();
+  });
+
+  it('draws a catalog text of 750 nested tags', () => {
+    renderWithProviders(<HtmlText testID="html" html={'<ul><li><b>'.repeat(250) + 'deep' + '</b></li></ul>'.repeat(250)} />);
+    expect(screen.getByText('deep')).toBeTruthy();
   });
 
   it('opens a link only through the linking layer, and a link without address is text', () => {

@@ -27,15 +27,19 @@ const hrefOf = (attributes: string): string | undefined => {
 
 const isAllowed = (tag: string): tag is AllowedTag => (allowedTags as readonly string[]).includes(tag);
 
+/** Tags nested deeper than this are drawn as their text: a catalog's hundreds of nested tags overflowed the stack. */
+export const MAX_NESTING = 8;
+
 /**
- * Reads a catalog text into a tree of the allowed tags. No attribute is kept
- * but a link's address; comments are dropped; a stray closing tag is ignored
- * and an unclosed one ends with the text.
+ * Reads a catalog text into a tree of the allowed tags, at most `MAX_NESTING`
+ * deep. No attribute is kept but a link's address; comments are dropped; a
+ * stray closing tag is ignored and an unclosed one ends with the text.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
-  const open: { tag: string; children: HtmlNode[] }[] = [];
+  const open: { tag: string; children: HtmlNode[]; depth: number }[] = [];
   const children = () => open[open.length - 1]?.children ?? root;
+  const depth = () => open[open.length - 1]?.depth ?? 0;
   const addText = (raw: string) => {
     const text = decode(raw.replace(/\s+/g, ' '));
     if (text) children().push({ kind: 'text', text });
@@ -58,13 +62,13 @@ export function parseHtml(html: string): HtmlNode[] {
       continue;
     }
     if (attributes.trim().endsWith('/')) continue;
-    if (isAllowed(tag)) {
+    if (isAllowed(tag) && depth() < MAX_NESTING) {
       const node: HtmlNode = { kind: 'element', tag, children: [], ...(tag === 'a' ? { href: hrefOf(attributes) } : {}) };
       children().push(node);
-      open.push({ tag, children: node.children });
+      open.push({ tag, children: node.children, depth: depth() + 1 });
     } else {
       // Not drawn as a tag: its content joins the parent as plain text.
-      open.push({ tag, children: children() });
+      open.push({ tag, children: children(), depth: depth() });
     }
   }
   addText(html.slice(last));

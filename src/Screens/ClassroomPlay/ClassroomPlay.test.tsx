@@ -13,7 +13,7 @@ import { fakeAppState, fakeSocketConnector } from '../../testing/fakeSocket';
 import { recordedExercise } from '../../testing/loggingExercise';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { isReturning, studentAnnouncement, type StoredClassroom } from './announce';
-import { ClassroomPlayScreen, PLAN_DELAY_MS, type ClassroomPlayScreenProps } from './ClassroomPlay';
+import { ClassroomPlayScreen, MAX_STUDENT_ID_LENGTH, PLAN_DELAY_MS, type ClassroomPlayScreenProps } from './ClassroomPlay';
 import { makeScore } from '../../testing/scoreFixtures';
 
 jest.mock('../../api/rest', () => ({
@@ -234,6 +234,28 @@ describe('ClassroomPlay', () => {
     record.log = [];
     await board('show-solution', { taskIndex: 1 });
     expect(record.log).toEqual(['solution 2']);
+  });
+
+  it('"show-solution" and "restart-task" on a task that cannot be shown change nothing', async () => {
+    const damaged = { id: 9, type: 'chords3', data: { score: 4 } } as unknown as Task;
+    const { board, socket } = await open({ planReply: reply({ plan: { ...plan, tasks: [task(1), damaged] } }) });
+    act(() => socket().open());
+    await board('go-to', { taskIndex: 0 });
+    record.log = [];
+    await board('show-solution', { taskIndex: 1 });
+    await board('restart-task', { taskIndex: 1 });
+    expect(screen.getByTestId('fallback-task')).toBeTruthy();
+    expect(record.log).toEqual([]);
+    expect(socket().sent.map(({ event }) => event)).not.toContain('completed');
+  });
+
+  it('keeps no student id longer than any the board gives', async () => {
+    const { socket, store } = await open();
+    act(() => socket().open());
+    await act(async () => socket().receive('set-student-id', { studentId: 'x'.repeat(1_000_000) }));
+    expect(store.getState().appState.classroom.id).toBeFalsy();
+    await act(async () => socket().receive('set-student-id', { studentId: 'x'.repeat(MAX_STUDENT_ID_LENGTH) }));
+    expect(store.getState().appState.classroom.id).toHaveLength(MAX_STUDENT_ID_LENGTH);
   });
 
   it('"restart-task" to another task keeps the snapshot the task left had', async () => {

@@ -46,6 +46,8 @@ import { ClassroomDrawerProvider } from './ClassroomDrawerProvider';
 import { BackButton, Container, LoaderScreen, StageBox } from './ClassroomPlay.styles';
 
 export const PLAN_DELAY_MS = 400;
+/** Student ids are short words; the board's longer ones are ignored. */
+export const MAX_STUDENT_ID_LENGTH = 128;
 
 interface TaskIndexPayload {
   taskIndex?: unknown;
@@ -198,7 +200,9 @@ export class ClassroomPlayScreen extends Component<ClassroomPlayScreenProps, Cla
   };
 
   private handleStudentId = (payload: { studentId?: unknown } | null) => {
-    if (typeof payload?.studentId === 'string') this.props.dispatch(setClassroomId(payload.studentId));
+    // An id longer than any the board gives is kept nowhere: announced again, the service would refuse it.
+    const id = payload?.studentId;
+    if (typeof id === 'string' && id.length <= MAX_STUDENT_ID_LENGTH) this.props.dispatch(setClassroomId(id));
   };
 
   private handleGoTo = (payload: unknown) => {

@@ -1,3 +1,5 @@
+import { timerDelay } from '../../platform/timerDelay';
+
 /** A play screen's timers: each runs only while the screen is there, and `stop` clears them all when it goes. */
 export class ScreenTimers {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
@@ -8,7 +10,7 @@ export class ScreenTimers {
     const timer = setTimeout(() => {
       this.pending.delete(timer);
       if (!this.stopped) run();
-    }, ms);
+    }, timerDelay(ms));
     this.pending.add(timer);
   };
 

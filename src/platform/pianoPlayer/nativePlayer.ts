@@ -1,3 +1,4 @@
+import { timerDelay } from '../timerDelay';
 import { createPlayerEmitter } from './emitter';
 import { fromIosForm } from './iosForm';
 import { scrollTagTo } from './scrollTargets';
@@ -176,7 +177,8 @@ export function createNativePianoPlayer(deps: NativePlayerDeps): PianoPlayerModu
       const dues = [endAt, ...ends.map((end) => end.at)];
       if (next < timed.length) dues.push(timed[next].at);
       if (opened < timed.length) dues.push(timed[opened].at - OPEN_AHEAD_MS);
-      playback.timer = setTimeout(wake, Math.max(1, Math.min(...dues) - now));
+      // A far due wakes at the longest delay and looks again, rather than at once.
+      playback.timer = setTimeout(wake, timerDelay(Math.max(1, Math.min(...dues) - now)));
     };
     wake();
   }

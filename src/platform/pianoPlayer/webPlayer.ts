@@ -1,3 +1,4 @@
+import { timerDelay } from '../timerDelay';
 import { createPlayerEmitter } from './emitter';
 import { chooseSample, SAMPLE_COUNT } from './sampleMap';
 import { fromIosForm } from './iosForm';
@@ -317,7 +318,8 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
         return;
       }
       const due = next < timed.length ? timed[next].at : endAt;
-      playback.timer = setTimeout(wake, Math.max(1, (due - now + CLOCK_TOLERANCE) * 1000));
+      // A far due wakes at the longest delay and looks again, rather than at once.
+      playback.timer = setTimeout(wake, timerDelay(Math.max(1, (due - now + CLOCK_TOLERANCE) * 1000)));
     };
     wake();
   }

@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useLayoutEffect } from 'react';
 
 import type { ExerciseProps } from '../../../playback';
 import { ErrorBoundary } from '../../ErrorBoundary';
@@ -11,9 +11,22 @@ export interface TaskExerciseProps extends ExerciseProps {
   onUnplayable?: () => void;
 }
 
-/** The fallback view for a task that cannot be shown, telling its host so once. */
+const nothing = () => {};
+const noAnswer = () => ({});
+
+/**
+ * The fallback view for a task that cannot be shown, telling its host so once.
+ * Its reset, snapshot and solution do nothing: they take the place of what an
+ * earlier exercise registered (the classroom keeps those), so the board's
+ * "restart-task" or "show-solution" on this task changes nothing.
+ */
 const Unplayable = ({ onUnplayable, ...props }: TaskExerciseProps) => {
-  useEffect(() => {
+  // Before the host's own after-drawing steps, as an exercise registers in its constructor.
+  useLayoutEffect(() => {
+    props.setReset?.(nothing);
+    props.saveState?.(noAnswer);
+    props.restoreState?.(nothing);
+    props.showSolution?.(nothing);
     onUnplayable?.();
     // Once per mounting: the host mounts a fresh exercise for every task.
     // eslint-disable-next-line react-hooks/exhaustive-deps
