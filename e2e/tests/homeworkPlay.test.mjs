@@ -58,8 +58,9 @@ test('a homework is played through the frame: descriptions, a skipped task, the 
   const stage = await box(page, 'homework-stage');
   assert.deepEqual([stage.x, stage.y, stage.width, stage.height].map(Math.round), [108, 0, 736, 414]);
   assert.equal(await page.getByTestId('drawer-progress').textContent(), '1 / 3');
-  assert.ok(await page.getByTestId('drawer-give-up').isDisabled());
   assert.ok(await page.getByTestId('fallback-task').isVisible());
+  // A task of a type without an exercise need not be waited out.
+  assert.ok(await page.getByTestId('drawer-give-up').isEnabled());
   await app.screenshot('homework-play-frame');
 
   await giveUp(page, 'drawer-give-up');
