@@ -2,6 +2,7 @@
 // one origin, http://127.0.0.1:8080 (PORT changes the port).
 import { spawnSync } from 'node:child_process';
 import { startService } from '../e2e/service/index.mjs';
+import { demoOverlayFile } from '../e2e/service/state.mjs';
 
 const staticDir = 'dist/web';
 const port = Number(process.env.PORT ?? 8080);
@@ -18,7 +19,8 @@ if (built.status !== 0) {
   process.exit(built.status ?? 1);
 }
 
-const service = await startService({ port, staticDir, offerBuiltInCatalogs: true });
+// The demo's plans read as a school's: its own words and pictures over the tests' fixtures.
+const service = await startService({ port, staticDir, offerBuiltInCatalogs: true, overlay: demoOverlayFile });
 const { classes, classrooms } = service.state.fixtures;
 console.log(`\nCanorix runs on ${service.url}\n`);
 console.log(`  Homework tab: the class key ${classes[0].key} opens two classes and their homeworks.`);

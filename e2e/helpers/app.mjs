@@ -18,13 +18,14 @@ export const phoneViewport = { width: 414, height: 896 };
  * `viewport`, `locale` (the browser's language), `catalogs` (locale ->
  * catalog the web host offers for download), `allowErrors` (patterns of
  * resource addresses whose failed loads are expected), `browserArgs` (extra
- * Chromium arguments: fake devices, permission answers).
+ * Chromium arguments: fake devices, permission answers), `overlay` (a file
+ * laid over the fixtures, such as the demo's `demoOverlayFile`).
  */
-export async function startApp(t, { colorScheme = 'light', viewport = phoneViewport, locale = 'en-US', catalogs = {}, allowErrors, staticDir = webDir, browserArgs = [] } = {}) {
+export async function startApp(t, { colorScheme = 'light', viewport = phoneViewport, locale = 'en-US', catalogs = {}, allowErrors, staticDir = webDir, browserArgs = [], overlay } = {}) {
   if (!existsSync(join(staticDir, 'index.html'))) {
     throw new Error(`no web build in ${staticDir}: run npx expo export -p web --output-dir ${staticDir}`);
   }
-  const service = await startService({ port: 0, staticDir, offerBuiltInCatalogs: true });
+  const service = await startService({ port: 0, staticDir, offerBuiltInCatalogs: true, overlay });
   for (const [code, catalog] of Object.entries(catalogs)) service.state.setTranslation(code, catalog);
   const browser = await launchBrowser(browserArgs);
   const context = await browser.newContext({ colorScheme, viewport, locale });

@@ -11,16 +11,17 @@ export const landscapeViewport = { width: 896, height: 414 };
  * `landscape` just before the name is sent. Options: `key` ("1234"), `classId`
  * ("class-4b"), `name` ("Anna Kovacs"), `landscape`, `staticDir` (by default
  * CANORIX_WEB_DIR, else the test command's build), `allowErrors`, `browserArgs`
- * (extra Chromium arguments, as `startApp` takes them), and `beforeOpen(app)`,
+ * (extra Chromium arguments, as `startApp` takes them), `overlay` (as `startApp`
+ * takes it), and `beforeOpen(app)`,
  * run before the app's page loads (to install a clock, say).
  * Returns `{ app, page }` with the name sent; what comes next is the test's.
  */
 export async function openHomeworkFromTab(
   t,
   homeworkId,
-  { key = '1234', classId = 'class-4b', name = 'Anna Kovacs', landscape = landscapeViewport, staticDir = process.env.CANORIX_WEB_DIR || undefined, allowErrors, browserArgs, beforeOpen } = {},
+  { key = '1234', classId = 'class-4b', name = 'Anna Kovacs', landscape = landscapeViewport, staticDir = process.env.CANORIX_WEB_DIR || undefined, allowErrors, browserArgs, overlay, beforeOpen } = {},
 ) {
-  const app = await startApp(t, { staticDir, viewport: phoneViewport, allowErrors, browserArgs });
+  const app = await startApp(t, { staticDir, viewport: phoneViewport, allowErrors, browserArgs, overlay });
   if (beforeOpen) await beforeOpen(app);
   const page = await app.open('/');
   await page.getByTestId('tab-Homework').click();

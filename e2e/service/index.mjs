@@ -14,10 +14,11 @@ const prefixed = (pathname, prefix) => pathname === prefix || pathname.startsWit
 
 /**
  * Starts the service on 127.0.0.1. `port` 0 takes a free port; `staticDir`
- * (optional) is the exported web app, served with index.html for unknown paths.
+ * (optional) is the exported web app, served with index.html for unknown paths;
+ * `overlay` (optional) is a file laid over the fixtures, as the demo's own words are.
  */
-export async function startService({ port = 0, staticDir, fixturesDir, offerBuiltInCatalogs } = {}) {
-  const state = createState({ fixturesDir, offerBuiltInCatalogs });
+export async function startService({ port = 0, staticDir, fixturesDir, offerBuiltInCatalogs, overlay } = {}) {
+  const state = createState({ fixturesDir, offerBuiltInCatalogs, overlay });
   let classroom;
   const api = createApiRouter(state);
   const control = createControlRouter(state, {

@@ -11,6 +11,16 @@ const pictures = [
   { file: 'covers/default-cover-en.jpg', type: 'image/jpeg', w: 320, h: 180, bg: '#3c6e71', fg: '#f4f4f4', text: 'Canorix' },
   { file: 'covers/rhythm.jpg', type: 'image/jpeg', w: 320, h: 180, bg: '#90f4f4', fg: '#1b3a4b', text: 'ta ta ti-ti ta' },
   { file: 'scores/score-ta-titi.png', type: 'image/png', w: 240, h: 60, bg: '#ffffff', fg: '#000000', text: '♩ ♩ ♫ ♩' },
+  // The demo's picture jigsaw, drawn at the size the task shows it (scale 1): two bars of 4/4,
+  // four quarters, then two quarters, two eighths and a quarter, as ta-titi.wav plays them.
+  // Its bar ends and half bars (x 150, 345, 540, 735, 930) are the cuts that e2e/service/demo.json names.
+  {
+    file: 'scores/demo-ta-titi.png',
+    type: 'image/png',
+    w: 960,
+    h: 240,
+    rhythm: { notes: [185, 282.5, 380, 477.5, 575, 672.5, [760, 800], 867.5], barlines: [540], end: 930 },
+  },
   // a starfield on a clear ground, for the seasonal sky to show through
   { file: 'christmas-assets/images/stars.png', type: 'image/png', w: 1280, h: 480, stars: 260 },
   { file: 'christmas-assets/images/stars.webp', type: 'image/webp', w: 1280, h: 480, stars: 260 },
@@ -20,11 +30,41 @@ const only = process.argv[2];
 const browser = await launchBrowser();
 const page = await browser.newPage();
 for (const p of pictures.filter((picture) => !only || picture.file.includes(only))) {
-  const dataUrl = await page.evaluate(({ type, w, h, bg, fg, text, stars }) => {
+  const dataUrl = await page.evaluate(({ type, w, h, bg, fg, text, stars, rhythm }) => {
     const canvas = document.createElement('canvas');
     canvas.width = w;
     canvas.height = h;
     const g = canvas.getContext('2d');
+    if (rhythm) {
+      // a printed rhythm on a five-line staff: noteheads on the middle line, stems up, eighths beamed
+      const [top, gap, middle, stemTop] = [80, 20, 120, 52];
+      g.fillStyle = '#ffffff';
+      g.fillRect(0, 0, w, h);
+      g.fillStyle = '#000000';
+      for (let line = 0; line < 5; line++) g.fillRect(20, top + line * gap - 1, rhythm.end - 20, 2);
+      g.font = 'bold 46px serif';
+      g.textAlign = 'center';
+      g.textBaseline = 'middle';
+      g.fillText('4', 90, middle - gap);
+      g.fillText('4', 90, middle + gap);
+      const note = (x) => {
+        g.beginPath();
+        g.ellipse(x, middle, 12, 8.5, -0.35, 0, 2 * Math.PI);
+        g.fill();
+        g.fillRect(x + 10, stemTop, 2.5, middle - stemTop);
+      };
+      for (const at of rhythm.notes) {
+        if (Array.isArray(at)) {
+          at.forEach(note);
+          g.fillRect(at[0] + 10, stemTop, at[at.length - 1] - at[0] + 2.5, 8);
+        } else note(at);
+      }
+      for (const x of rhythm.barlines) g.fillRect(x - 1, top - 1, 2, 4 * gap + 2);
+      // the final barline: thin, then thick
+      g.fillRect(rhythm.end - 14, top - 1, 2, 4 * gap + 2);
+      g.fillRect(rhythm.end - 8, top - 1, 8, 4 * gap + 2);
+      return canvas.toDataURL(type);
+    }
     if (stars) {
       let seed = 1225;
       const random = () => ((seed = (seed * 1664525 + 1013904223) >>> 0) / 2 ** 32);

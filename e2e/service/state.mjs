@@ -9,22 +9,53 @@ import { readBuiltInCatalogs } from './builtInCatalogs.mjs';
 const DAY = 24 * 60 * 60 * 1000;
 
 export const defaultFixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+/** The demo's own words and data over the fixtures (`npm run demo`), so the tests keep theirs. */
+export const demoOverlayFile = fileURLToPath(new URL('./demo.json', import.meta.url));
 
 function readJson(dir, name) {
   return JSON.parse(readFileSync(join(dir, name), 'utf8'));
 }
 
-/** Reads the fixture files; deadlines are days from now, so expired stays expired and open stays open. */
-export function loadFixtures(dir = defaultFixturesDir, now = Date.now()) {
+/**
+ * Lays an overlay over the fixtures: `{ homeworks: { id: fields }, plans: { id: { ...fields, tasks: { taskId: { ...fields, data } } } } }`.
+ * Homework and plan fields replace the fixture's; a task's fields replace its own, its `data` fields those of its data.
+ * An id that names nothing is an error, so that the overlay cannot silently fall behind the fixtures.
+ */
+export function applyOverlay({ homeworks, plans }, overlay) {
+  const byId = (list, id, what) => {
+    const found = list.find((entry) => entry._id === id);
+    if (!found) throw new Error(`overlay names unknown ${what} "${id}"`);
+    return found;
+  };
+  for (const [id, fields] of Object.entries(overlay.homeworks ?? {})) Object.assign(byId(homeworks, id, 'homework'), fields);
+  for (const [id, { tasks = {}, ...fields }] of Object.entries(overlay.plans ?? {})) {
+    const plan = byId(plans, id, 'plan');
+    Object.assign(plan, fields);
+    for (const [taskId, { data, ...taskFields }] of Object.entries(tasks)) {
+      const task = plan.tasks.find((entry) => String(entry.id) === taskId);
+      if (!task) throw new Error(`overlay names unknown task ${taskId} of plan "${id}"`);
+      Object.assign(task, taskFields);
+      if (data) task.data = { ...task.data, ...data };
+    }
+  }
+}
+
+/**
+ * Reads the fixture files; deadlines are days from now, so expired stays
+ * expired and open stays open. `overlay` (a file) is laid over them.
+ */
+export function loadFixtures(dir = defaultFixturesDir, now = Date.now(), overlay) {
   const settings = readJson(dir, 'settings.json');
   const settingsOf = (name) => {
     if (!(name in settings)) throw new Error(`fixture names unknown settings "${name}"`);
     return settings[name];
   };
   const topics = readPlanTopics(join(dir, 'plans'));
+  const written = { homeworks: [...readJson(dir, 'homeworks.json'), ...topics.homeworks], plans: topics.plans };
+  if (overlay) applyOverlay(written, JSON.parse(readFileSync(overlay, 'utf8')));
   return {
     classes: readJson(dir, 'classes.json'),
-    homeworks: [...readJson(dir, 'homeworks.json'), ...topics.homeworks].map(({ deadlineInDays, settings: s, ...hw }) => ({
+    homeworks: written.homeworks.map(({ deadlineInDays, settings: s, ...hw }) => ({
       ...hw,
       date: now + deadlineInDays * DAY,
       settings: settingsOf(s),
@@ -83,11 +114,11 @@ function emptyRecords() {
   };
 }
 
-export function createState({ fixturesDir = defaultFixturesDir, offerBuiltInCatalogs = false } = {}) {
+export function createState({ fixturesDir = defaultFixturesDir, offerBuiltInCatalogs = false, overlay } = {}) {
   // Like the real web host, the demo offers every locale; tests start with only what they put there.
   const builtIn = offerBuiltInCatalogs ? readBuiltInCatalogs() : new Map();
   const load = () => {
-    const loaded = loadFixtures(fixturesDir);
+    const loaded = loadFixtures(fixturesDir, Date.now(), overlay);
     return { ...loaded, translations: new Map([...builtIn, ...loaded.translations]) };
   };
   const fixtures = load();

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
 import { openHomeworkFromTab, startApp, until } from '../helpers/index.mjs';
 import { installAudioProbe } from '../helpers/audioProbe.mjs';
+import { demoOverlayFile } from '../service/state.mjs';
 
 const stage = { width: 1280, height: 720 };
 
@@ -140,5 +141,19 @@ describe('picture jigsaw', () => {
     await page.getByTestId('submit-button').click();
     await page.getByText('Correct!', { exact: true }).waitFor();
     await until(() => app.service.state.records.taskCompleted.length, { message: 'the task was not reported' });
+  });
+
+  test("the demo's picture is drawn at its own size: one picture point a stage point, its four pieces solved by taps", async (t) => {
+    const { app, page } = await openHomeworkFromTab(t, 'hw-bar-picture', { landscape: stage, overlay: demoOverlayFile });
+    await page.getByText('Close').click();
+    const img = page.getByTestId('bar-picture').locator('img').first();
+    await until(async () => (await img.evaluate((el) => el.complete && el.naturalWidth)) === 960, { message: 'the demo picture did not load' });
+    const surface = await box(page, 'homework-stage');
+    const drawn = await box(page, 'bar-picture');
+    assert.ok(Math.abs((drawn.width / surface.width) * 1280 - 960) < 2, `drawn ${(drawn.width / surface.width) * 1280} stage points wide`);
+    await app.screenshot('bar-picture-demo');
+    for (const p of [0, 1, 2, 3]) await page.getByTestId(`bar-piece-${p}`).click();
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Correct!', { exact: true }).waitFor();
   });
 });

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startService } from '../service/index.mjs';
-import { loadFixtures } from '../service/state.mjs';
+import { demoOverlayFile, loadFixtures } from '../service/state.mjs';
 
 async function fixturesCopy(t) {
   const dir = await mkdtemp(join(tmpdir(), 'canorix-plans-'));
@@ -65,6 +65,40 @@ describe('plan fixtures by topic', () => {
       const dir = await fixturesCopy(t);
       await writeFile(join(dir, 'plans', 'twice.json'), JSON.stringify(topic(planId, homeworkId)));
       assert.throws(() => loadFixtures(dir), /given twice/, `${planId} ${homeworkId}`);
+    }
+  });
+
+  test("the demo's overlay gives the demo its own words and data, and leaves the tests' fixtures as they are", async (t) => {
+    const plain = loadFixtures();
+    const demo = loadFixtures(undefined, Date.now(), demoOverlayFile);
+    const task = (fixtures, planId, id) => fixtures.plans.find((p) => p._id === planId).tasks.find((x) => x.id === id);
+    assert.match(task(plain, 'plan-rhyt-name', 1).description, /dotted eighth/);
+    assert.doesNotMatch(task(demo, 'plan-rhyt-name', 1).description, /dotted eighth/);
+    // data fields replace the fixture's one by one; the others stay
+    assert.equal(task(demo, 'plan-bar-picture', 1).data.score, 'demo-ta-titi.png');
+    assert.equal(task(demo, 'plan-bar-picture', 1).data.audio, task(plain, 'plan-bar-picture', 1).data.audio);
+    assert.equal(task(demo, 'plan-classroom', 2).data.scores.length, 3);
+    assert.equal(task(plain, 'plan-classroom', 2).data.scores, undefined);
+    // the service serves the demo's picture
+    const service = await startService({ port: 0, overlay: demoOverlayFile });
+    t.after(() => service.close());
+    const picture = await fetch(`${service.url}/assets/scores/demo-ta-titi.png`);
+    assert.equal(picture.status, 200);
+    const reply = await (await fetch(`${service.url}/api/plan-for-homework?id=hw-bar-picture`)).json();
+    assert.equal(reply.plan.tasks[0].data.scale, 1);
+  });
+
+  test('an overlay that names a homework, plan or task the fixtures lack is refused', async (t) => {
+    const dir = await mkdtemp(join(tmpdir(), 'canorix-overlay-'));
+    t.after(() => rm(dir, { recursive: true, force: true }));
+    for (const [overlay, what] of [
+      [{ homeworks: { 'hw-gone': { title: 'x' } } }, /unknown homework "hw-gone"/],
+      [{ plans: { 'plan-gone': { name: 'x' } } }, /unknown plan "plan-gone"/],
+      [{ plans: { 'plan-solfa': { tasks: { 9: { description: 'x' } } } } }, /unknown task 9 of plan "plan-solfa"/],
+    ]) {
+      const file = join(dir, 'overlay.json');
+      await writeFile(file, JSON.stringify(overlay));
+      assert.throws(() => loadFixtures(undefined, Date.now(), file), what);
     }
   });
 });

@@ -4,25 +4,38 @@
 // outside the score's own box, where the scroll view would cut it off.
 import { describe, test, before } from 'node:test';
 import assert from 'node:assert/strict';
-import { loadFixtures } from '../service/state.mjs';
+import { demoOverlayFile, loadFixtures } from '../service/state.mjs';
 import { startApp } from '../helpers/index.mjs';
 import { ensureGalleryBuild, galleryDir } from '../helpers/gallery.mjs';
 
 before(ensureGalleryBuild);
 
-/** Every score of every fixture plan: its scores entries and the scores inside task data. */
+/**
+ * Every score of every fixture plan, as the tests and as the demo serve them:
+ * its scores entries and the scores inside task data (a flow's pages too),
+ * each drawing once.
+ */
 function planScores() {
-  const entries = [];
-  for (const plan of loadFixtures().plans) {
-    for (const entry of plan.scores ?? []) {
-      if (entry?.score?.bars) entries.push({ name: `${plan._id} ${entry._id}`, score: entry.score, scale: entry.scale });
-    }
-    for (const task of plan.tasks ?? []) {
-      const inline = task.data?.score;
-      if (inline && typeof inline === 'object' && inline.bars) entries.push({ name: `${plan._id} task ${task.id}`, score: inline });
+  const found = [];
+  const isScore = (score) => score && typeof score === 'object' && score.bars;
+  for (const [form, plans] of [['', loadFixtures().plans], ['demo ', loadFixtures(undefined, Date.now(), demoOverlayFile).plans]]) {
+    for (const plan of plans) {
+      for (const entry of plan.scores ?? []) {
+        if (isScore(entry?.score)) found.push({ name: `${form}${plan._id} ${entry._id}`, score: entry.score, scale: entry.scale });
+      }
+      for (const task of plan.tasks ?? []) {
+        if (isScore(task.data?.score)) found.push({ name: `${form}${plan._id} task ${task.id}`, score: task.data.score });
+        (Array.isArray(task.data?.scores) ? task.data.scores : []).forEach((score, page) => {
+          if (isScore(score)) found.push({ name: `${form}${plan._id} task ${task.id} page ${page}`, score, scale: task.data.scales?.[page] });
+        });
+      }
     }
   }
-  return entries;
+  const drawn = new Set();
+  return found.filter(({ score, scale }) => {
+    const key = JSON.stringify([score, scale ?? 1]);
+    return !drawn.has(key) && drawn.add(key);
+  });
 }
 
 /** What lies outside its score's box, by score: the piece's test id and how far out it reaches. */
