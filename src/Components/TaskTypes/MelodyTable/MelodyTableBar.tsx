@@ -314,4 +314,28 @@ function MelodyTableBarBase(props: MelodyTableBarProps) {
   );
 }
 
-export const MelodyTableBar = memo(MelodyTableBarBase);
+const samePlace = (a: NotePosition, b: NotePosition) => a === b || (a.bar === b.bar && a.note === b.note);
+const sameList = (a: number[] | undefined, b: number[] | undefined) => a === b || (a ?? []).join() === (b ?? []).join();
+
+// The grid-wide props count as far as this bar reads them: its own answers and marks.
+const BY_MEANING: Partial<Record<keyof MelodyTableBarProps, (a: MelodyTableBarProps, b: MelodyTableBarProps) => boolean>> = {
+  solutions: (a, b) => a.solutions[a.barIndex] === b.solutions[b.barIndex],
+  incorrects: (a, b) => sameList(a.incorrects[a.barIndex], b.incorrects[b.barIndex]),
+  playingProps: (a, b) => samePlace(a.playingProps, b.playingProps),
+  size: (a, b) => a.size.x === b.size.x && a.size.y === b.size.y,
+};
+
+/**
+ * A bar column draws again only when what it shows changes: an answer in
+ * another bar, or marks cleared elsewhere, leave it as it was.
+ */
+export function sameBarColumnProps(prev: MelodyTableBarProps, next: MelodyTableBarProps): boolean {
+  const keys = Object.keys(next) as (keyof MelodyTableBarProps)[];
+  if (keys.length !== Object.keys(prev).length) return false;
+  return keys.every((key) => {
+    const same = BY_MEANING[key];
+    return same ? same(prev, next) : prev[key] === next[key];
+  });
+}
+
+export const MelodyTableBar = memo(MelodyTableBarBase, sameBarColumnProps);

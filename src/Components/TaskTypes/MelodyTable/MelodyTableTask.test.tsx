@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import * as flavor from '../../../platform/flavor';
 import * as fading from '../../../playback/fadeOut';
 import { PianoPlayer } from '../../../playback/PianoPlayer';
+import * as scoreTables from '../../../playback/scoreTables';
 import type { ParsedNote } from '../../../playback/scoreTables';
 import type { INote, IPitch, IScore } from '../../../score/types';
 import { renderExerciseTask, taskScoreOf, withExerciseTimers } from '../../../testing/exerciseTask';
@@ -193,6 +194,29 @@ describe('answering', () => {
     expect(screen.getByTestId('cell-1-1--6').props.accessibilityState).toMatchObject({ disabled: true });
     for (const [note, tone] of [[0, -6], [2, -5], [3, -6]]) await tap(1, note, tone);
     expect(table().submitable).toBe(true);
+  });
+});
+
+describe('drawing again', () => {
+  // Every drawing of a bar column asks, note by note, whether the note carries the hint.
+  const columnsDrawn = (run: () => Promise<void>) => async () => {
+    const asked = jest.spyOn(scoreTables, 'isHintable');
+    await run();
+    const bars = [...new Set(asked.mock.calls.map(([args]) => args.barIndex))].sort();
+    asked.mockRestore();
+    return bars;
+  };
+
+  it.each([
+    ['an answer inside a bar', [{ bar: 2, note: 2, tone: -6 }], [2]],
+    ['an answer on a note tied over the barline, which writes both bars', [{ bar: 1, note: 3, tone: -5 }], [1, 2]],
+    ['emptying an answer', [{ bar: 3, note: 0, tone: -6 }, { bar: 3, note: 0, tone: -6 }], [3]],
+  ])('%s draws the columns of the bars it writes alone', async (_, taps, expected) => {
+    const melody = score([[n(1), n(3), n(5), n(3, { tie: 1 })], [n(3, { tie: 1 }), n(2), n(1), n(1)], [n(1), n(3), n(5), n(0)], [n(2), n(1)]]);
+    renderTask(melody);
+    for (const { bar, note, tone } of taps.slice(0, -1)) await tap(bar, note, tone);
+    const last = taps[taps.length - 1];
+    expect(await columnsDrawn(() => tap(last.bar, last.note, last.tone))()).toEqual(expected);
   });
 });
 

@@ -36,7 +36,6 @@ import { MelodyTableBar } from './MelodyTableBar';
 import {
   borrowedAccidental,
   contentHeight,
-  copySolutions,
   GLYPH_ROOM,
   followingPitchedNote,
   isComplete,
@@ -144,9 +143,22 @@ export class MelodyTableTaskBase extends ExerciseBase<MelodyTableTaskProps, Exer
     return task ? getTaskScore(plan, task) : undefined;
   }
 
+  private keptSize: TableSize = { x: 100, y: 100 };
+
+  /** The unit of the grid, the same record while it stays, so the bar columns keep their props. */
   private get size(): TableSize {
     const size = (this.props.task?.data?.size ?? {}) as Partial<TableSize>;
-    return { x: typeof size.x === 'number' ? size.x : 100, y: floorStaffSpace(typeof size.y === 'number' ? size.y : 100) };
+    const x = typeof size.x === 'number' ? size.x : 100;
+    const y = floorStaffSpace(typeof size.y === 'number' ? size.y : 100);
+    if (this.keptSize.x !== x || this.keptSize.y !== y) this.keptSize = { x, y };
+    return this.keptSize;
+  }
+
+  /** No note marked wrong: the lists held when they are empty already, so the bar columns keep their props. */
+  private noMarks(): number[][] {
+    const { bars, incorrects } = this.table;
+    if (bars && incorrects.length === bars.length && incorrects.every((list) => list.length === 0)) return incorrects;
+    return (bars || []).map(() => []);
   }
 
   private get clefSetting(): ClefSetting {
@@ -244,13 +256,12 @@ export class MelodyTableTaskBase extends ExerciseBase<MelodyTableTaskProps, Exer
     if (!selectedModifier) a = borrowedAccidental(solutions, position, tone) ?? a;
     const current = answerOf(solutions[barIndex]?.[noteIndex]);
     const emptying = current?.p === tone;
-    const next = copySolutions(solutions);
     const written: ToneSolution = emptying ? {} : { p: tone, a, original: pitchFor(scale, tone, a) };
-    const last = writeAlongTies(bars, next, position, written);
+    const { solutions: next, last } = writeAlongTies(bars, solutions, position, written);
     this.setTable(
       {
         solutions: next,
-        incorrects: bars.map(() => []),
+        incorrects: this.noMarks(),
         submited: false,
         selectedModifier: emptying ? selectedModifier : undefined,
       },
@@ -293,7 +304,7 @@ export class MelodyTableTaskBase extends ExerciseBase<MelodyTableTaskProps, Exer
   showSolution(): void {
     const { bars } = this.table;
     if (!bars) return;
-    this.setTable({ solutions: solutionAnswers(bars), completed: true, submited: true, incorrects: bars.map(() => []) });
+    this.setTable({ solutions: solutionAnswers(bars), completed: true, submited: true, incorrects: this.noMarks() });
   }
 
   resetTask(): void {

@@ -142,23 +142,30 @@ export function borrowedAccidental(solutions: ToneSolution[][], { bar, note }: N
 
 export const modifierAccidental = (modifier: ToneModifier): number => (modifier === 'sharp' ? 1 : modifier === 'flat' ? -1 : 0);
 
-/** A fresh copy of every answer, so each bar column gets new records. */
-export function copySolutions(solutions: ToneSolution[][]): ToneSolution[][] {
-  return solutions.map((bar) => bar.map((cell) => ({ ...cell, ...(cell.original ? { original: { ...cell.original } } : {}) })));
-}
-
 /**
  * Writes one answer (or the empty record) into a note and along its chain of
- * ties, across barlines; returns the last note written.
+ * ties, across barlines. The grid is not changed: the answers come back as a
+ * new grid in which only the bars written are new lists, so only their columns
+ * draw again; `last` is the last note written.
  */
-export function writeAlongTies(bars: ParsedNote[][], solutions: ToneSolution[][], start: NotePosition, answer: ToneSolution): NotePosition {
+export function writeAlongTies(
+  bars: ParsedNote[][],
+  solutions: ToneSolution[][],
+  start: NotePosition,
+  answer: ToneSolution,
+): { solutions: ToneSolution[][]; last: NotePosition } {
+  const next = [...solutions];
+  const written = new Set<number>();
   let at = start;
   for (;;) {
-    solutions[at.bar][at.note] = { ...answer };
-    if (!bars[at.bar][at.note].tie) return at;
-    const next = followingNote(bars, at);
-    if (!next) return at;
-    at = next;
+    if (!written.has(at.bar)) {
+      next[at.bar] = [...(solutions[at.bar] ?? [])];
+      written.add(at.bar);
+    }
+    next[at.bar][at.note] = { ...answer };
+    const following = bars[at.bar][at.note].tie ? followingNote(bars, at) : undefined;
+    if (!following) return { solutions: next, last: at };
+    at = following;
   }
 }
 

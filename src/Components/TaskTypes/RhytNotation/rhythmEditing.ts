@@ -1,4 +1,4 @@
-import { copyScore, scrollToBar, type ScrollViewLike } from '../../../playback';
+import { ScoreDraft, scrollToBar, type ScrollViewLike } from '../../../playback';
 import { eventEmitter } from '../../../score/Score/eventEmitter';
 import { getNoteLength } from '../../../score/noteLength';
 import { barsKeys, type IBar, type INote, type IScore, type ISignature, type NoteValue, type VoiceBars } from '../../../score/types';
@@ -72,11 +72,18 @@ function fillFor(gapThirds: number): Pick<INote, 'l' | 'd'>[] {
   return Math.abs(sixteenths - whole) < 1e-9 ? (FILLS[whole] ?? []) : [];
 }
 
-/** The active voice's key and bars in a score. */
-function voiceOf(editor: RhythmEditor, score: IScore): VoiceBars {
-  const key = barsKeys[editor.state.activeVoice ?? 0] ?? 'bars';
-  return (score[key] ??= []);
-}
+/** The active voice's number. */
+const voiceIndexOf = (editor: RhythmEditor): number => (barsKeys[editor.state.activeVoice ?? 0] ? (editor.state.activeVoice ?? 0) : 0);
+
+/** The active voice's bars in a score, for reading. */
+const voiceOf = (editor: RhythmEditor, score: IScore): VoiceBars => score[barsKeys[voiceIndexOf(editor)]] ?? [];
+
+/**
+ * An edit of the rhythm: every change makes new records for what it changes
+ * (the score, the voice, the bar, the note) and shares the rest, so the score
+ * draws again only the bars it touched.
+ */
+const editOf = (editor: RhythmEditor) => ({ draft: new ScoreDraft(editor.state.score), voice: voiceIndexOf(editor) });
 
 /** The chosen note, when it exists in the active voice. */
 function chosenNote(editor: RhythmEditor): INote | undefined {
@@ -111,13 +118,12 @@ export function handleRhythmInput(this: RhythmEditor, l: NoteValue): void {
     handleRhythmChange.call(this, l);
     return;
   }
-  const score = copyScore(this.state.score);
-  const bars = voiceOf(this, score);
-  const { bar, index } = lastBarOf(bars);
-  if (!bar) return;
-  const notes = (bar.notes ??= []);
+  const { draft, voice } = editOf(this);
+  const score = draft.score;
+  const { bar: last, index } = lastBarOf(draft.bars(voice));
+  if (!last) return;
   const capacity = capacityOf(score, index);
-  const held = thirdsOf(notes);
+  const held = thirdsOf(last.notes ?? []);
   const inGroup = isGroupOpen(score);
   const thirds = inGroup ? 8 / l : 12 / l;
   // A member longer than what the group has left would leave the group open for ever.
@@ -128,34 +134,35 @@ export function handleRhythmInput(this: RhythmEditor, l: NoteValue): void {
   if (inGroup) {
     note.t = 1;
     if (score.trupletLeft === TRIPLET_GROUP) note.ts = 1;
-    score.trupletLeft = (score.trupletLeft ?? 0) - thirds;
+    draft.record.trupletLeft = (score.trupletLeft ?? 0) - thirds;
   }
   if (this.state.restMode) note.r = 1;
-  notes.push(note);
-  if (held + thirds === capacity) bars.push({ notes: [] });
-  this.setState({ score }, () => scheduleScroll(this, index));
+  draft.bar(voice, index)!.notes.push(note);
+  if (held + thirds === capacity) draft.voice(voice).push({ notes: [] });
+  this.setState({ score: draft.score }, () => scheduleScroll(this, index));
 }
 
 /** Changes the chosen note to length `l`, or with `isDot` toggles its dot; the bar's other notes make room or fill the gap. */
 export function handleRhythmChange(this: RhythmEditor, l?: NoteValue, isDot?: boolean): void {
   const selected = this.state.selectedNote;
   if (!selected || !chosenNote(this)) return;
-  const score = copyScore(this.state.score);
-  const bars = voiceOf(this, score);
-  const bar = bars[selected.bar]!;
-  const note = bar.notes[selected.note]!;
-  if (isDot && note.l === 16) return;
-  if (!isDot && (l === undefined || l === note.l)) return;
+  const { draft, voice } = editOf(this);
+  const chosen = chosenNote(this)!;
+  if (isDot && chosen.l === 16) return;
+  if (!isDot && (l === undefined || l === chosen.l)) return;
 
-  const newLength = isDot ? note.l : l!;
-  const hadDot = !!note.d;
-  const before = getNoteLength(note);
-  const after = getNoteLength({ l: newLength, d: isDot && !hadDot ? 1 : undefined, t: note.t });
-  const reach = thirdsOf(bar.notes.slice(0, selected.note)) + after;
-  const capacity = capacityOf(score, selected.bar);
+  const bars = draft.bars(voice);
+  const newLength = isDot ? chosen.l : l!;
+  const hadDot = !!chosen.d;
+  const before = getNoteLength(chosen);
+  const after = getNoteLength({ l: newLength, d: isDot && !hadDot ? 1 : undefined, t: chosen.t });
+  const reach = thirdsOf(bars[selected.bar]!.notes.slice(0, selected.note)) + after;
+  const capacity = capacityOf(draft.score, selected.bar);
   if (reach > capacity) return;
-  if (reach === capacity && !bars[selected.bar + 1]) bars[selected.bar + 1] = { notes: [] };
+  if (reach === capacity && !bars[selected.bar + 1]) draft.voice(voice)[selected.bar + 1] = { notes: [] };
 
+  const bar = draft.bar(voice, selected.bar)!;
+  const note = draft.note(voice, selected)!;
   note.l = newLength;
   delete note.d;
 
@@ -172,7 +179,7 @@ export function handleRhythmChange(this: RhythmEditor, l?: NoteValue, isDot?: bo
     gap = removed > overlap ? removed - overlap : 0;
   }
 
-  if (gap > 0 && (selected.note + 1 < bar.notes.length || bars[selected.bar + 1])) {
+  if (gap > 0 && (selected.note + 1 < bar.notes.length || draft.bars(voice)[selected.bar + 1])) {
     const fill = fillFor(gap).map((value) => {
       const filling: INote = { ...value };
       if (note.p !== undefined) filling.p = JSON.parse(JSON.stringify(note.p)) as INote['p'];
@@ -182,7 +189,7 @@ export function handleRhythmChange(this: RhythmEditor, l?: NoteValue, isDot?: bo
     bar.notes.splice(selected.note + 1, 0, ...fill);
   }
   if (isDot && !hadDot) note.d = 1;
-  this.setState({ score });
+  this.setState({ score: draft.score });
 }
 
 /** Toggles the dot of the chosen note, else of the last written note. */
@@ -191,48 +198,50 @@ export function handleDotInput(this: RhythmEditor): void {
     handleRhythmChange.call(this, undefined, true);
     return;
   }
-  const score = copyScore(this.state.score);
-  const bars = voiceOf(this, score);
-  const { bar, index } = lastBarOf(bars);
-  const note = bar?.notes?.[bar.notes.length - 1];
-  if (!bar || !note || note.l === 16) return;
-  const groupShare = note.l === 8 ? 0.5 : 1;
+  const { draft, voice } = editOf(this);
+  const score = draft.score;
+  const { bar, index } = lastBarOf(draft.bars(voice));
+  const last = bar?.notes?.[bar.notes.length - 1];
+  if (!bar || !last || last.l === 16) return;
+  const groupShare = last.l === 8 ? 0.5 : 1;
 
-  if (note.d) {
+  if (last.d) {
+    const note = draft.note(voice, { bar: index, note: bar.notes.length - 1 })!;
     delete note.d;
-    if (note.t) score.trupletLeft = (score.trupletLeft ?? 0) + groupShare;
+    if (note.t) draft.record.trupletLeft = (score.trupletLeft ?? 0) + groupShare;
   } else {
     const held = thirdsOf(bar.notes);
-    const extra = getNoteLength(note) / 2;
+    const extra = getNoteLength(last) / 2;
     const capacity = capacityOf(score, index);
     if (held + extra > capacity) return;
-    if (note.t) {
+    if (last.t) {
       // As for a new member: the dot must fit in what the group has left.
       if (groupShare > (score.trupletLeft ?? 0)) return;
-      score.trupletLeft = (score.trupletLeft ?? 0) - groupShare;
+      draft.record.trupletLeft = (score.trupletLeft ?? 0) - groupShare;
     }
-    note.d = 1;
-    if (held + extra === capacity) bars.push({ notes: [] });
+    draft.note(voice, { bar: index, note: bar.notes.length - 1 })!.d = 1;
+    if (held + extra === capacity) draft.voice(voice).push({ notes: [] });
   }
-  this.setState({ score });
+  this.setState({ score: draft.score });
 }
 
 /** Removes the last written note, and the empty bar after it first; `keepSignatures` keeps signatures beyond the new end. */
 export function handleRemoveNote(this: RhythmEditor, keepSignatures?: boolean): void {
-  const score = copyScore(this.state.score);
-  const bars = voiceOf(this, score);
+  const { draft, voice } = editOf(this);
+  const bars = draft.bars(voice);
   const firstBar = bars[0] ? 0 : 1;
   let { bar, index } = lastBarOf(bars);
   if (bar && !bar.notes?.length && index > firstBar) {
-    bars.pop();
+    draft.voice(voice).pop();
     index -= 1;
-    bar = bars[index] ?? null;
-    score.keyChanges = (score.keyChanges ?? []).filter((change) => change.bar <= index);
-    if (!keepSignatures) score.signatures = (score.signatures ?? []).filter((signature) => signature.bar <= index);
+    bar = draft.bars(voice)[index] ?? null;
+    const score = draft.score;
+    draft.record.keyChanges = (score.keyChanges ?? []).filter((change) => change.bar <= index);
+    if (!keepSignatures) draft.record.signatures = (score.signatures ?? []).filter((signature) => signature.bar <= index);
   }
-  const removed = bar?.notes?.pop();
-  score.trupletLeft = removed?.t ? (score.trupletLeft ?? 0) + getRealLength(removed) * 2 : 0;
-  this.setState({ score });
+  const removed = bar?.notes?.length ? draft.bar(voice, index)!.notes.pop() : undefined;
+  draft.record.trupletLeft = removed?.t ? (draft.score.trupletLeft ?? 0) + getRealLength(removed) * 2 : 0;
+  this.setState({ score: draft.score });
 }
 
 /** Toggles the chosen note between note and rest, and the rest mode with it; without a chosen note only the mode. */
@@ -243,44 +252,47 @@ export function handleToggleRest(this: RhythmEditor): void {
     this.setState({ restMode });
     return;
   }
-  const score = copyScore(this.state.score);
-  const note = voiceOf(this, score)[selected.bar]!.notes[selected.note]!;
+  const { draft, voice } = editOf(this);
+  const note = draft.note(voice, selected)!;
   if (note.r) {
     delete note.r;
   } else {
     note.r = 1;
     delete note.p;
   }
-  this.setState({ score, restMode });
+  this.setState({ score: draft.score, restMode });
 }
 
 /** Opens a triplet group at a quarter-note boundary of the last bar, or closes one not yet used. */
 export function handleTrupletInput(this: RhythmEditor): void {
-  const score = copyScore(this.state.score);
-  const { bar } = lastBarOf(voiceOf(this, score));
+  const { draft, voice } = editOf(this);
+  const score = draft.score;
+  const { bar } = lastBarOf(draft.bars(voice));
   const quarters = thirdsOf(bar?.notes ?? []) / THIRDS_PER_QUARTER;
   if (!Number.isInteger(quarters)) return;
-  if (score.trupletLeft === TRIPLET_GROUP) score.trupletLeft = 0;
-  else if (!score.trupletLeft) score.trupletLeft = TRIPLET_GROUP;
-  this.setState({ score });
+  if (score.trupletLeft === TRIPLET_GROUP) draft.record.trupletLeft = 0;
+  else if (!score.trupletLeft) draft.record.trupletLeft = TRIPLET_GROUP;
+  this.setState({ score: draft.score });
 }
 
 /** Toggles the tie of a note; a tie stays only to a following note that is no rest, which takes the tied pitch. */
 export function handleTie(this: RhythmEditor, barIndex: number, noteIndex: number): void {
-  const score = copyScore(this.state.score);
-  const bars = voiceOf(this, score);
-  const note = bars[barIndex]?.notes?.[noteIndex];
-  if (!note) return;
-  if (note.tie) {
-    delete note.tie;
+  const { draft, voice } = editOf(this);
+  const bars = draft.bars(voice);
+  const at = { bar: barIndex, note: noteIndex };
+  const tied = bars[barIndex]?.notes?.[noteIndex];
+  if (!tied) return;
+  if (tied.tie) {
+    delete draft.note(voice, at)!.tie;
   } else {
-    const next = bars[barIndex]!.notes[noteIndex + 1] ?? bars[barIndex + 1]?.notes?.[0];
+    const nextAt = bars[barIndex]!.notes[noteIndex + 1] ? { bar: barIndex, note: noteIndex + 1 } : { bar: barIndex + 1, note: 0 };
+    const next = bars[nextAt.bar]?.notes?.[nextAt.note];
     if (next && !next.r) {
-      note.tie = 1;
-      if (note.p !== undefined) next.p = JSON.parse(JSON.stringify(note.p)) as INote['p'];
+      draft.note(voice, at)!.tie = 1;
+      if (tied.p !== undefined) draft.note(voice, nextAt)!.p = JSON.parse(JSON.stringify(tied.p)) as INote['p'];
     }
   }
-  this.setState({ score });
+  this.setState({ score: draft.score });
 }
 
 /** Releases the chosen note. */

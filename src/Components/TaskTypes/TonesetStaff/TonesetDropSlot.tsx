@@ -1,4 +1,5 @@
 import { transparentize } from 'polished';
+import { memo } from 'react';
 import { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
@@ -61,7 +62,7 @@ const LEDGER_OVERHANG = 0.45;
 const noColor = { value: ENoteColor.Normal };
 
 /** An empty slot on the staff, the accidental its note needs before it, and its light while the toneset plays. */
-export function TonesetDropSlot(props: TonesetDropSlotProps) {
+function TonesetDropSlotBase(props: TonesetDropSlotProps) {
   const { drop, dropParams, note, size, dropIndex } = props;
   const theme = useTheme();
   const colors = useGridColors(props.isChristmas);
@@ -105,3 +106,10 @@ export function TonesetDropSlot(props: TonesetDropSlotProps) {
     </>
   );
 }
+
+// The slot shows the same whatever stands in it, so a drop leaves it as it was.
+const sameSlotProps = (prev: TonesetDropSlotProps, next: TonesetDropSlotProps) =>
+  (Object.keys(next) as (keyof TonesetDropSlotProps)[]).every((key) => key === 'tonesetSolutions' || prev[key] === next[key]) &&
+  Object.keys(prev).length === Object.keys(next).length;
+
+export const TonesetDropSlot = memo(TonesetDropSlotBase, sameSlotProps);

@@ -28,7 +28,7 @@ import {
 } from './tonesetLayout';
 import { getTouchSound, playTouchSound } from './touchSound';
 import { DragHolder, NotesStretch } from './TonesetStaff.styles';
-import type { DragPosition, DropParams, TonesetNote, TonesetSize, TonesetSolutions, TonesetStaffSavedState } from './types';
+import type { BarAccidental, DragPosition, DropParams, TonesetNote, TonesetSize, TonesetSolutions, TonesetStaffSavedState } from './types';
 
 export interface TonesetStaffTaskProps extends ExerciseProps {
   user?: Partial<StudentSettings>;
@@ -171,8 +171,16 @@ export class TonesetStaffTaskBase extends ExerciseBase<TonesetStaffTaskProps, To
     );
   }
 
+  // The layout records the slots and notes are drawn with, kept while their values stay, so a
+  // drop draws again only what it moved.
+  private kept: { size?: TonesetSize; drops?: DropParams; accidentals?: { notes: TonesetNote[]; lists: BarAccidental[][] } } = {};
+
   getSize(rows: TonesetNote[][] = this.state.bars): TonesetSize {
-    return getSize(rows, this.data.size?.y);
+    const size = getSize(rows, this.data.size?.y);
+    const kept = this.kept.size;
+    if (kept && kept.x === size.x && kept.y === size.y) return kept;
+    this.kept.size = size;
+    return size;
   }
 
   private key(doPos: DoStep = this.state.doPos): number {
@@ -184,7 +192,16 @@ export class TonesetStaffTaskBase extends ExerciseBase<TonesetStaffTaskProps, To
   }
 
   getDropParams(rows: TonesetNote[][] = this.state.bars, doPos: DoStep = this.state.doPos): DropParams {
-    return getDropParams(rows, this.getSize(rows), this.score, this.key(doPos));
+    const params = getDropParams(rows, this.getSize(rows), this.score, this.key(doPos));
+    const kept = this.kept.drops;
+    if (kept && JSON.stringify(kept) === JSON.stringify(params)) return kept;
+    this.kept.drops = params;
+    return params;
+  }
+
+  private barAccidentalsOf(notes: TonesetNote[]): BarAccidental[][] {
+    if (this.kept.accidentals?.notes !== notes) this.kept.accidentals = { notes, lists: getBarAccidentals(notes) };
+    return this.kept.accidentals.lists;
   }
 
   getRandomDragPositions(params: DropParams, size: TonesetSize): DragPosition[] {
@@ -314,7 +331,7 @@ export class TonesetStaffTaskBase extends ExerciseBase<TonesetStaffTaskProps, To
     const clef = clefOf(score);
     const position = this.position;
     const tableHeight = getTableHeight(notes, size.y, clef, position);
-    const barAccidentals = getBarAccidentals(notes);
+    const barAccidentals = this.barAccidentalsOf(notes);
     const key = score.doClef ? 0 : this.key();
     const hasPause = !!this.pauseOffset && !playing;
     const colorAnimations = this.noteColorAnimations?.[0]?.[1];
