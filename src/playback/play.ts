@@ -11,6 +11,7 @@ import { getMelodyTableSolutionScore, type MelodyTableSolution } from './getMelo
 import { getTaskPages, getTaskScale, getTaskScore, getTaskTempo, saneTempo } from './getTaskScore';
 import { getTonesetStaffScore, type TonesetStaffEntry } from './getTonesetStaffScore';
 import { noteColorAnimationsFor } from './noteColorAnimations';
+import { preparePlayer } from './playerSetUp';
 import {
   buildNoteEvents,
   getAnswerScore,
@@ -42,14 +43,6 @@ const VOICE_COUNT = 6;
 type PendingStart = { cancelled: boolean };
 type PlayingExercise = RuntimeExercise & { pendingStart?: PendingStart | null };
 
-let playerReady = false;
-
-/** The event-list player is prepared once, before its first playback. */
-function preparePlayer() {
-  if (playerReady) return;
-  playerReady = true;
-  if (usesAndroidPlayerForm()) PianoPlayerModule.init();
-}
 
 const multiPageScores = (exercise: RuntimeExercise): (IScore | undefined)[] | null => getTaskPages(exercise.props.task) ?? null;
 

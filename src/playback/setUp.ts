@@ -17,6 +17,7 @@ import {
 } from '../score/types';
 import { copyScore } from './copyScore';
 import { noteColorAnimationsFor } from './noteColorAnimations';
+import { preloadKeys } from './playerSetUp';
 import { getBarlineScore, type BarlineScore } from './getBarlineScore';
 import { getPianoNote } from './getPianoNote';
 import { getTaskPages, getTaskScore } from './getTaskScore';
@@ -231,6 +232,9 @@ export function setUp(this: RuntimeExercise, taskType?: string): void {
       break;
     }
   }
+
+  // the keys load now, so that the first Play only builds and hands over the events
+  preloadKeys(notes);
 
   const update: Partial<TaskSetUpState> = {
     notes: pages ? withPageList(notes) : notes,

@@ -16,6 +16,9 @@ function sampleUrl(index: number): string {
   return escapeHashInAssetUri(typeof asset === 'string' ? asset : Asset.fromModule(asset).uri);
 }
 
+/** The recordings' own rate: decoding at it changes nothing, and a playing context at another rate converts as it plays. */
+const DECODE_RATE = 44100;
+
 const Context: typeof AudioContext | undefined =
   globalThis.AudioContext ?? (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
 
@@ -27,6 +30,9 @@ const player = createWebPianoPlayer({
     return response.arrayBuffer();
   },
   wallClock: () => performance.now() / 1000,
+  // An offline context decodes without sounding, so a task's keys are ready before the first touch.
+  createDecoder:
+    typeof globalThis.OfflineAudioContext === 'function' ? () => new OfflineAudioContext(1, 1, DECODE_RATE) as unknown as AudioContextLike : undefined,
   // Without Web Audio every playback keeps its timing in silence. Browsers
   // without the activation flag get a context that waits for the touch.
   mayStartAudio: () =>

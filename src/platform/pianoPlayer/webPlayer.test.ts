@@ -3,7 +3,7 @@ import { event } from './testEvents';
 import { createWebPianoPlayer, leadingSilence, RELEASE, START_LEAD, STOP_RAMP } from './webPlayer';
 
 
-function setUp({ state = 'running', failing = [] as number[], touched = true } = {}) {
+function setUp({ state = 'running', failing = [] as number[], touched = true, decoder = null as FakeAudioContext | null } = {}) {
   const ctx = new FakeAudioContext(state);
   ctx.currentTime = 10;
   let wall = 500;
@@ -23,6 +23,7 @@ function setUp({ state = 'running', failing = [] as number[], touched = true } =
     wallClock: () => wall,
     mayStartAudio: () => touched,
     scrollTo: (tag, y) => scrolls.push([tag, y]),
+    ...(decoder ? { createDecoder: () => decoder } : {}),
   });
   const touch = () => {
     touched = true;
@@ -341,6 +342,23 @@ describe('before the browser allows sound', () => {
     await settle();
     expect([created(), fetched]).toEqual([1, [13]]);
     expect(ctx.sources).toHaveLength(1);
+  });
+
+  it('decodes the keys asked for before the first touch without a context, once, and sounds them after the touch', async () => {
+    const decoder = new FakeAudioContext('suspended');
+    const decoding = jest.spyOn(decoder, 'decodeAudioData');
+    const { player, fetched, touch, created, ctx, advance, changes } = setUp({ touched: false, decoder });
+    await player.loadSounds([60, 62]);
+    await player.loadSounds([60]);
+    expect([created(), fetched, decoding.mock.calls.length]).toEqual([0, [13, 14], 2]);
+
+    touch();
+    player.play([event(0, 60)], -1, () => {});
+    await settle();
+    advance(100);
+    expect([created(), fetched]).toEqual([1, [13, 14]]);
+    expect(ctx.sources.map(labelOf)).toEqual(['sample-13']);
+    expect(changes).toHaveLength(1);
   });
 
   it('sounds once a touch has resumed the context', async () => {

@@ -65,6 +65,12 @@ export interface WebPlayerDeps {
   mayStartAudio?(): boolean;
   /** Scrolls the score view of a scroll tag; the shared registry when not given. */
   scrollTo?(tag: number, y: number): void;
+  /**
+   * A context that only decodes (it never sounds, so the page may make one
+   * before its first touch): recordings asked for then are ready when the
+   * first playback comes. Without it nothing loads before the touch.
+   */
+  createDecoder?(): Pick<AudioContextLike, 'sampleRate' | 'decodeAudioData'>;
 }
 
 /** Time from the call to the first onset, so the first note is not late. */
@@ -152,6 +158,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
   const buffers = new Map<number, Promise<AudioBufferLike | null>>();
   const ready = new Map<number, { buffer: AudioBufferLike; offset: number }>();
   let context: AudioContextLike | null = null;
+  let decoder: Pick<AudioContextLike, 'sampleRate' | 'decodeAudioData'> | null = null;
   let master: GainNodeLike | null = null;
   let slapBuffer: AudioBufferLike | null = null;
 
@@ -177,10 +184,20 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
     return context;
   }
 
+  /** What decodes the recordings: the playing context once there is one, else the decoder. */
+  function decodingContext(): Pick<AudioContextLike, 'sampleRate' | 'decodeAudioData'> | null {
+    if (context || mayStart()) return getContext();
+    if (!deps.createDecoder) return null;
+    decoder ??= deps.createDecoder();
+    return decoder;
+  }
+
+  // A recording is fetched and decoded once for the session; a key asked for again costs nothing.
   function loadSample(index: number): Promise<AudioBufferLike | null> {
     let pending = buffers.get(index);
     if (!pending) {
-      const ctx = getContext();
+      const ctx = decodingContext();
+      if (!ctx) return Promise.resolve(null);
       // A recording that fails to load plays as silence; a later load tries again.
       pending = deps
         .fetchSample(index)
@@ -201,8 +218,8 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
   const mayStart = () => context !== null || (deps.mayStartAudio?.() ?? true);
 
   const loadKeys = async (keys: number[]) => {
-    // Before the first touch nothing loads; the first playback after it loads what it needs.
-    if (!mayStart()) return;
+    // Before the first touch only a decoder may load; without one, the first playback after it loads what it needs.
+    if (!mayStart() && !deps.createDecoder) return;
     const indexes = new Set(keys.filter(Number.isFinite).map((key) => chooseSample(key).index));
     await Promise.all([...indexes].filter((i) => i >= 0 && i < SAMPLE_COUNT).map(loadSample));
   };
