@@ -18,14 +18,11 @@ export interface DragLadderProps<A> {
   testID: string;
 }
 
-const still = { x: 0, y: 0 };
-
 /** Draws a dragging ladder and runs its touches: steps, lights, answers. */
 export function DragLadder<A>({ spec, onAnswer, firstKnownRhyt, frameScale, testID }: DragLadderProps<A>) {
   const ink = useTheme().gameColors.icon.color2[1];
   const [steps, setSteps] = useState<string[]>([]);
   const [popupYellow, setPopupYellow] = useState<string[]>([]);
-  const [offset, setOffset] = useState<{ step: string; x: number; y: number } | null>(null);
   const stepsRef = useRef<string[]>([]);
   const popupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const specRef = useRef(spec);
@@ -55,7 +52,6 @@ export function DragLadder<A>({ spec, onAnswer, firstKnownRhyt, frameScale, test
     cancelPopup();
     setPopupYellow([]);
     putSteps([]);
-    setOffset(null);
     if (answer !== null) onAnswer(answer);
   };
 
@@ -69,7 +65,7 @@ export function DragLadder<A>({ spec, onAnswer, firstKnownRhyt, frameScale, test
   const drag = (step: string, dx: number, dy: number) => {
     const handle = handleOf(step);
     if (!handle || !handle.moves) return;
-    setOffset({ step, x: dx, y: dy });
+    // the handle follows the finger by itself; only a step taken draws the ladder again
     const taken = takeStep(handle, stepsRef.current, dx, dy, shown);
     if (!taken) return;
     putSteps([...stepsRef.current, taken.adds]);
@@ -116,7 +112,7 @@ export function DragLadder<A>({ spec, onAnswer, firstKnownRhyt, frameScale, test
               key={handle.step}
               testID={`${testID}-handle-${handle.step}`}
               absolutePosition={{ x: button.x - BUTTON_SIZE / 2, y: button.y - BUTTON_SIZE / 2 }}
-              position={handle.moves && offset?.step === handle.step ? offset : still}
+              follows={handle.moves}
               scale={frameScale}
               noBoundry
               width={BUTTON_SIZE}

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { KodalyRhytLadder } from './KodalyRhytLadder';
 import { LadderDraggable } from './LadderDraggable';
+import * as ladderButton from './RhytLadderButton';
 import { RhytLadderButton } from './RhytLadderButton';
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -66,5 +67,16 @@ describe('KodalyRhytLadder', () => {
     act(() => handle('rhyt4').onDrag(-300, 200));
     act(() => handle('rhyt4').onStop());
     expect(handleInput.mock.calls).toEqual([[{ l: 4 }], [{ l: 2, d: true }]]);
+  });
+
+  it('draws the ladder again as a drag takes a step, not as the finger moves', () => {
+    const { handle } = mount({ taaaa: true });
+    act(() => handle('rhyt4').onStart());
+    const drawn = jest.spyOn(ladderButton, 'RhytLadderButton');
+    for (const dx of [10, 20, 40, 60, 80]) act(() => handle('rhyt4').onDrag(dx, 0));
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => handle('rhyt4').onDrag(117, 0));
+    expect(drawn).toHaveBeenCalled();
+    drawn.mockRestore();
   });
 });

@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 export interface LadderDraggableProps {
   /** Top-left corner in ladder points. */
   absolutePosition: { x: number; y: number };
-  /** Current displacement, set by the ladder. */
-  position: { x: number; y: number };
+  /**
+   * The handle follows the finger while dragged and jumps back on release; its
+   * displacement is an animated value of its own, so a move draws nothing again.
+   */
+  follows?: boolean;
   /** Screen points per ladder point. */
   scale: number;
   /** May be dragged anywhere. */
@@ -50,8 +53,11 @@ class TouchRecord {
 
 /** The touch handle over a ladder button: every touch ends in exactly one `onStop` or `onClick`. */
 export const LadderDraggable = (props: LadderDraggableProps) => {
-  const { onStart, onDrag, onStop, onClick, scale } = props;
+  const { onStart, onDrag, onStop, onClick, scale, follows } = props;
   const [touch] = useState(() => new TouchRecord());
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }, { translateY: y.value }] }));
 
   const gesture = Gesture.Pan()
     .minDistance(0)
@@ -61,29 +67,40 @@ export const LadderDraggable = (props: LadderDraggableProps) => {
       onStart();
     })
     .onUpdate((event) => {
-      if (touch.move(event.translationX, event.translationY)) onDrag(event.translationX / (scale || 1), event.translationY / (scale || 1));
+      if (!touch.move(event.translationX, event.translationY)) return;
+      const dx = event.translationX / (scale || 1);
+      const dy = event.translationY / (scale || 1);
+      if (follows) {
+        x.set(dx);
+        y.set(dy);
+      }
+      onDrag(dx, dy);
     })
     .onFinalize(() => {
+      x.set(0);
+      y.set(0);
       const end = touch.end();
       if (end === 'stop') onStop();
       else if (end === 'click') onClick();
     });
 
-  const { absolutePosition, position, width, zIndex, testID } = props;
+  const { absolutePosition, width, zIndex, testID } = props;
   return (
     <GestureDetector gesture={gesture}>
-      <View
+      <Animated.View
         testID={testID}
-        style={{
-          position: 'absolute',
-          left: absolutePosition.x,
-          top: absolutePosition.y,
-          width,
-          height: width,
-          borderRadius: width / 2,
-          zIndex,
-          transform: [{ translateX: position.x }, { translateY: position.y }],
-        }}
+        style={[
+          {
+            position: 'absolute',
+            left: absolutePosition.x,
+            top: absolutePosition.y,
+            width,
+            height: width,
+            borderRadius: width / 2,
+            zIndex,
+          },
+          moved,
+        ]}
       />
     </GestureDetector>
   );

@@ -63,7 +63,8 @@ export function IntervalButton({ num, x, down = [0], up = [0], hasLocal = false,
 
   const setValue = (value: number) => {
     gesture.current.v = value;
-    setV(value);
+    // the label changes only where the interval does: a move draws nothing else again
+    setV((shown) => (intervalCodeFor(num, perfect, shown) === intervalCodeFor(num, perfect, value) ? shown : value));
     slide.setValue(value);
   };
   const animateHighlight = (to: number) => Animated.timing(highlight, { toValue: to, duration: HIGHLIGHT_MS, useNativeDriver: false }).start();
