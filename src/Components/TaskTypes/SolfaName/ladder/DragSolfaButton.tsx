@@ -16,6 +16,7 @@ export const DRAG_BUTTON_SIZE = 72;
 const GAP = 32;
 const SEMITONE_GAP = 4;
 const DOT_SIZE = 22;
+const PRESS_RETENTION = { side: 20, below: 30 };
 
 export interface DragSolfaButtonProps {
   /** The rung this button enters. */
@@ -42,9 +43,10 @@ export function DragSolfaButton({ solfaName, withColors, handleInput, frameScale
   const { locale } = useIntl();
   const user = useUser();
   const { app } = useAppState();
-  const [offset, setOffset] = useState(0);
+  // The label changes only as the offset crosses an alteration threshold: a move draws nothing else again.
+  const [labelOffset, setLabelOffset] = useState(0);
   const [pressed, setPressed] = useState(false);
-  const start = useRef(0);
+  const start = useRef({ x: 0, y: 0 });
   const offsetRef = useRef(0);
   const slide = useState(() => new Animated.Value(0))[0];
   const press = useState(() => new Animated.Value(0))[0];
@@ -77,29 +79,45 @@ export function DragSolfaButton({ solfaName, withColors, handleInput, frameScale
 
   const moveTo = (value: number) => {
     offsetRef.current = value;
-    setOffset(value);
+    setLabelOffset((shown) => (alterationOf(shown) === alterationOf(value) ? shown : value));
     slide.setValue(value);
   };
 
   const onGrant = (event: GestureResponderEvent) => {
-    start.current = event.nativeEvent.pageX;
+    start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY ?? 0 };
     setPressed(true);
     animatePress(1);
   };
-  const onMove = (event: GestureResponderEvent) => moveTo(clampDragOffset(i, event.nativeEvent.pageX - start.current, frameScale));
+  const onMove = (event: GestureResponderEvent) => moveTo(clampDragOffset(i, event.nativeEvent.pageX - start.current.x, frameScale));
+  /**
+   * Whether the finger lets go on the button, where its drag has moved it: the
+   * finger's way since the press, less the button's, keeps within the button
+   * and the margin round it in which a press stays a press (the platform's own
+   * press retention: 20 points at the sides and top, 30 below). The press is
+   * taken as begun in the button's middle: touch places within a view are not
+   * told alike on every platform, the ways are.
+   */
+  const releasedOnButton = ({ nativeEvent: { pageX, pageY = start.current.y } }: GestureResponderEvent) => {
+    const scale = frameScale || 1;
+    const half = DRAG_BUTTON_SIZE / 2;
+    const across = (pageX - start.current.x) / scale - offsetRef.current;
+    const down = (pageY - start.current.y) / scale;
+    return Math.abs(across) <= half + PRESS_RETENTION.side && down >= -(half + PRESS_RETENTION.side) && down <= half + PRESS_RETENTION.below;
+  };
   const finish = (enter: boolean) => {
     const alteration = alterationOf(offsetRef.current);
     setPressed(false);
     animatePress(0);
     Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: false }).start();
     offsetRef.current = 0;
-    setOffset(0);
+    setLabelOffset(0);
     if (enter) handleInput(solfaName.s ?? 0, solfaName.o ?? 0, alteration);
   };
 
-  const label = dragLabel(i, offset, locale, !!user?.solfaShort, !!user?.solfaZov);
+  const label = dragLabel(i, labelOffset, locale, !!user?.solfaShort, !!user?.solfaZov);
   const scale = press.interpolate({ inputRange: [-1, 0, 1], outputRange: [0.9, 1, 1.09] });
   const backgroundColor = color.interpolate({ inputRange: [0, 1], outputRange: [rest, pressedColor] });
+  const labelColor = color.interpolate({ inputRange: [0, 1], outputRange: [restText, theme.c.whiteOnActive] });
   return (
     <View style={{ width: DRAG_BUTTON_SIZE, height: DRAG_BUTTON_SIZE, marginRight: gap }}>
       <Animated.View
@@ -110,7 +128,7 @@ export function DragSolfaButton({ solfaName, withColors, handleInput, frameScale
         onResponderTerminationRequest={() => false}
         onResponderGrant={onGrant}
         onResponderMove={onMove}
-        onResponderRelease={() => finish(true)}
+        onResponderRelease={(event) => finish(releasedOnButton(event))}
         onResponderTerminate={() => finish(false)}
         style={{
           width: DRAG_BUTTON_SIZE,
@@ -131,7 +149,7 @@ export function DragSolfaButton({ solfaName, withColors, handleInput, frameScale
           style={{
             fontFamily: theme.fonts.regular,
             fontSize: 30,
-            color: pressed ? theme.c.whiteOnActive : restText,
+            color: labelColor,
             textShadowColor: 'rgba(0, 0, 0, 0.15)',
             textShadowRadius: 2,
             textShadowOffset: { width: 0, height: 1 },

@@ -1,16 +1,16 @@
-import { Text, type TextStyle } from 'react-native';
+import { Animated, Text, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { LadderLabel } from './solfaLadderText';
 
-/** A syllable label; a Lithuanian flat's "b" is its own italic run, never markup. */
-export function LadderText({ label, style, testID }: { label: LadderLabel; style: TextStyle; testID?: string }) {
+/** A syllable label; a Lithuanian flat's "b" is its own italic run, never markup. Its colour may follow an animated value. */
+export function LadderText({ label, style, testID }: { label: LadderLabel; style: Animated.WithAnimatedValue<TextStyle>; testID?: string }) {
   const { fonts } = useTheme();
   return (
-    <Text style={style} testID={testID}>
+    <Animated.Text style={style} testID={testID}>
       {label.text}
       {label.italic ? <Text style={{ fontFamily: fonts.italic, fontStyle: 'italic' }}>{label.italic}</Text> : null}
       {label.marks}
-    </Text>
+    </Animated.Text>
   );
 }

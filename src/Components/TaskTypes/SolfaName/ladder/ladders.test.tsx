@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { DragSolfaLadder } from './DragSolfaLadder';
@@ -84,6 +85,52 @@ describe('DragSolfaLadder', () => {
     const settled = scaleOf();
     act(() => jest.advanceTimersByTime(1000));
     expect(scaleOf()).toBe(settled);
+  });
+});
+
+describe('DragSolfaButton presses', () => {
+  const mount = () => {
+    const handleInput = jest.fn();
+    renderWithProviders(<DragSolfaLadder solfaNameTypes={[{ i: 7, s: 1, o: 0, show: true }]} handleInput={handleInput} frameScale={0.5} />);
+    const button = () => screen.getByTestId('drag-solfa-7');
+    const touch = (kind: string, pageX: number, pageY = 0) => fireEvent(button(), kind, { nativeEvent: { pageX, pageY } });
+    return { handleInput, touch };
+  };
+
+  it.each([
+    // screen points on a stage of half size: 30 is 60 stage points; the button is 72 across, slides 28 at most,
+    // and a press stays one 20 points beside it and 30 below
+    ['a release where the press began', [[0, 0]], [[1, 0, 0]]],
+    ['a release after a slide within the button', [[12, 0]], [[1, 0, 0]]],
+    ['a drag to the sharp, the finger on the moved button', [[30, 0]], [[1, 0, 1]]],
+    ['a drag to the sharp, the finger just beside the moved button', [[40, 0]], [[1, 0, 1]]],
+    ['a release 250 points away', [[125, 0]], []],
+    ['a release 70 points below the button', [[0, 35]], []],
+    ['a slide off and back onto the button', [[125, 0], [10, 0]], [[1, 0, 0]]],
+  ])('%s', (_, moves, entered) => {
+    const { handleInput, touch } = mount();
+    touch('responderGrant', 0);
+    for (const [x, y] of moves) touch('responderMove', x, y);
+    const [x, y] = moves[moves.length - 1];
+    touch('responderRelease', x, y);
+    expect(handleInput.mock.calls).toEqual(entered);
+  });
+
+  it('turns its label to white with the colour value, over 200 ms', () => {
+    jest.useFakeTimers();
+    const { touch } = mount();
+    const labelColor = () => StyleSheet.flatten(screen.getByTestId('drag-solfa-label-7').props.style).color as string;
+    const rest = labelColor();
+    touch('responderGrant', 0);
+    act(() => jest.advanceTimersByTime(100));
+    const halfway = labelColor();
+    act(() => jest.advanceTimersByTime(150));
+    const pressed = labelColor();
+    expect(new Set([rest, halfway, pressed]).size).toBe(3);
+    touch('responderRelease', 0);
+    act(() => jest.advanceTimersByTime(250));
+    expect(labelColor()).toBe(rest);
+    jest.useRealTimers();
   });
 });
 
