@@ -8,7 +8,9 @@
 //       counts too), and each sound's start as the player scheduled it on
 //       the audio clock;
 //   (b) the press of the play button to the first sound, beside the floor:
-//       an already decoded sample started on `pointerdown` of a bare page;
+//       an already decoded sample started on `pointerdown` of a bare page
+//       (both pages have had a touch before, as the app has by the time a
+//       pupil reaches a task, so the browser lets their audio run);
 //   (c) the lighting lag: a note's onset on the audio clock to the first
 //       frame in which its head shows the Played colour, also at 4× CPU throttle;
 // and for the track
@@ -140,6 +142,9 @@ async function openPlayer(task, throttle) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
+  // A touch beside the player first: the app's pages have had one by the time a task shows.
+  await page.mouse.click(1270, 710);
+  await sleep(300);
   // The press as the page sees it, on both clocks.
   await page.evaluate(() => {
     document.addEventListener(
@@ -216,10 +221,14 @@ function measureScore({ events, onsets, start, end, probeOnsets, starts, pressed
   // Each note's onset on the audio clock: from the first scheduled start (else the first heard onset) and the engine's times.
   const zero = scheduled.length ? scheduled[0] : first - origin / 1000;
   // the engine's times that sounded while the output was recorded, the last window's worth left out
-  const expected = times.filter((t) => {
+  const inRecording = times.filter((t) => {
     const at = zero + (t - times[0]) / 1000;
     return at >= start && at <= end - 0.1;
-  }).length;
+  });
+  // one of them counts as found when an onset lies within 30 ms of it, the detector's lag taken off
+  const foundAt = new Set(offsets.map((d, n) => (Math.abs(d - origin) < 30 ? Math.round((onsets[n] - first) * 1000 + times[0] - d) : null)));
+  const matched = inRecording.filter((t) => foundAt.has(t)).length;
+  const expected = inRecording.length;
   const onsetOf = new Map();
   for (const e of sounding) {
     const id = `note_${e.voice}_${e.bar}_${e.barNote}`;
@@ -232,7 +241,7 @@ function measureScore({ events, onsets, start, end, probeOnsets, starts, pressed
   // The first second on its own: the score draws again as the playback starts.
   const early = lagged.filter((x) => x.onset - zero < 1).map((x) => x.lag);
   return {
-    onsets: `${onsets.filter((o) => o <= end - 0.1).length}/${expected}`,
+    onsets: `${matched}/${expected}${onsets.length > matched ? ` (+${onsets.length - matched} other)` : ''}`,
     onsetErrorMs: stats(onsetError),
     scheduledErrorMs: stats(scheduledError),
     pressToSoundMs: pressedAt?.audio != null && firstHeard !== undefined ? round((firstHeard - pressedAt.audio) * 1000) : null,
