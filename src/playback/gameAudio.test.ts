@@ -145,6 +145,14 @@ describe('playGameAudio', () => {
     expect(colour(exercise, 0, 0, 1)).toBe(ENoteColor.Normal);
   });
 
+  it('stops within a light-up: that note goes back to Normal too, not left half lit', async () => {
+    // the second quarter's onset lies 640 ms after the read; its light-up runs from 600 to 680 ms
+    const { exercise } = await started(twoVoices, { audioStart: 0.2, tempo: 120 }, 'barSorting2', 0);
+    await jest.advanceTimersByTimeAsync(640);
+    await playGameAudio.call(exercise);
+    expect([colour(exercise, 0, 0, 0), colour(exercise, 0, 0, 1), colour(exercise, 1, 0, 0)]).toEqual([ENoteColor.Normal, ENoteColor.Normal, ENoteColor.Normal]);
+  });
+
   it('does nothing after a stop that comes before the position was read', async () => {
     const { exercise } = exerciseWith(twoBars, { audio: 'rhythm-demo.wav', tempo: 90 });
     loadGameAudio.call(exercise);

@@ -48,8 +48,16 @@ function stop(exercise: RuntimeExercise, track: GameAudioTrack) {
   exercise.clock?.stop();
   exercise.clock = null;
   exercise.setState({ playing: false, currentlyPlayedBar: -1 }, () => {
-    exercise.noteColorAnimationCompositions?.forEach((voice) =>
-      voice.forEach((bar) => bar.forEach((pair) => pair.forEach((animation) => animation.stop()))),
+    // A stop within a light-up or a go-out leaves that note's colour where the animation had got
+    // to: every note this run animated goes back to Normal with the lit ones.
+    exercise.noteColorAnimationCompositions?.forEach((voice, v) =>
+      voice.forEach((bar, b) =>
+        bar.forEach((pair, n) => {
+          pair.forEach((animation) => animation.stop());
+          const value = pair.length ? exercise.noteColorAnimations?.[v]?.[b]?.[n] : undefined;
+          if (value) noteColorTiming.set(value, ENoteColor.Normal);
+        }),
+      ),
     );
     (exercise.currentlyPlayedNote as (NotePosition | undefined)[] | undefined)?.forEach((position, voice) => {
       const value = position && exercise.noteColorAnimations?.[voice]?.[position.bar]?.[position.note];

@@ -13,7 +13,9 @@ export interface FakeColorAnimation {
 
 /**
  * Note colours on jest's fake timers: an animation jumps to its colour when
- * its time is up and then reports `finished`; `stop` reports `finished` false.
+ * its time is up and then reports `finished`; `stop` reports `finished` false
+ * and, as the animation system does, leaves the value where the animation had
+ * got to by then.
  */
 export function createFakeNoteColorTiming() {
   const animations: FakeColorAnimation[] = [];
@@ -24,6 +26,7 @@ export function createFakeNoteColorTiming() {
     },
     animate(value, color, delay, duration, onFinished) {
       const start = Date.now() + Math.max(0, delay);
+      const from = value.value;
       const record: FakeColorAnimation = { value, to: color, startsAt: start, endsAt: start + duration, stopped: false };
       animations.push(record);
       const timer = setTimeout(() => {
@@ -35,6 +38,10 @@ export function createFakeNoteColorTiming() {
           if (record.stopped) return;
           record.stopped = true;
           clearTimeout(timer);
+          const now = Date.now();
+          if (now > record.startsAt && now < record.endsAt) {
+            value.value = from + ((color - from) * (now - record.startsAt)) / (record.endsAt - record.startsAt);
+          }
           onFinished?.(false);
         },
       };
