@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { loadLater } from '../loadLater';
 import { logScreenView } from '../platform/analytics';
 import { isAndroid, isNotAndroid } from '../platform/flavor';
 import { orientation } from '../platform/orientation';
@@ -22,11 +21,11 @@ import { useVolumeState } from './useVolumeState';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Only the home tabs are needed for the first screen.
-const HomeworkPlay = lazyScreen(() => loadLater().then((m) => m.HomeworkPlay));
-const ClassroomPlay = lazyScreen(() => loadLater().then((m) => m.ClassroomPlay));
-const AboutUsScreen = lazyScreen(() => loadLater().then((m) => m.AboutUsScreen));
-const Instructions = lazyScreen(() => loadLater().then((m) => m.Instructions));
-const RhytNameDragTutorial = lazyScreen(() => loadLater().then((m) => m.RhytNameDragTutorial));
+const HomeworkPlay = lazyScreen((later) => later.HomeworkPlay);
+const ClassroomPlay = lazyScreen((later) => later.ClassroomPlay);
+const AboutUsScreen = lazyScreen((later) => later.AboutUsScreen);
+const Instructions = lazyScreen((later) => later.Instructions);
+const RhytNameDragTutorial = lazyScreen((later) => later.RhytNameDragTutorial);
 
 const documentTitle = { formatter: () => appName.displayName };
 

@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { loadLater } from '../../loadLater';
 import { isIOS } from '../../platform/flavor';
 import { ClassroomEntry } from '../../Screens/ClassroomEntry';
 import { useAppState } from '../../store';
@@ -15,8 +14,8 @@ import { initialTab } from './tabs';
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 // The Homework and Settings tabs come with the screens loaded after the first one.
-const HomeworkStack = lazyScreen(() => loadLater().then((m) => m.HomeworkStack));
-const SettingsScreen = lazyScreen(() => loadLater().then((m) => m.SettingsScreen));
+const HomeworkStack = lazyScreen((later) => later.HomeworkStack);
+const SettingsScreen = lazyScreen((later) => later.SettingsScreen);
 
 /** ChangeApp only changes the app mode; its screen stays empty. */
 const ChangeAppScreen = () => null;
