@@ -84,13 +84,25 @@ test('on a rhythm-naming task the tutorial link closes the instructions and open
   assert.ok(numbered.length >= 2 && numbered.every((line, i) => line.startsWith(`${i + 1}. `)), numbered.join(' | '));
   await app.screenshot('instructions-rhytName');
 
-  const clicked = await page.evaluate(() => performance.now());
+  // Timed in the page, from the press of the link to the tutorial's arrival.
+  await page.evaluate(() => {
+    const timing = (window.__tutorialTiming = {});
+    document.addEventListener('click', () => (timing.clicked ??= performance.now()), { capture: true });
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="rhyt-drag-tutorial"]')) return;
+      watch.disconnect();
+      timing.opened = performance.now();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  });
   await screen.getByTestId('instructions-tutorial-link').click();
   const tutorial = page.getByTestId('rhyt-drag-tutorial');
   await tutorial.waitFor({ timeout: 5000 });
-  const opened = await page.evaluate(() => performance.now());
   assert.equal(await screen.count(), 0, 'the instructions stay under the tutorial');
-  assert.ok(opened - clicked >= 250, `the tutorial opened ${Math.round(opened - clicked)} ms after the link`);
+  // The instructions close and the tutorial opens 300 ms later, on its first opening too.
+  const { clicked, opened } = await page.evaluate(() => window.__tutorialTiming);
+  const after = Math.round(opened - clicked);
+  assert.ok(after >= 280 && after < 450, `the tutorial opened ${after} ms after the link`);
 
   // The demo keeps changing past its first round (7.5 s).
   const looks = () => tutorial.evaluate((el) => el.innerHTML.length + ':' + el.innerHTML.replace(/\s+/g, '').slice(-4000));
