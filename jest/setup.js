@@ -59,7 +59,7 @@ jest.mock('../src/loadLater', () => {
   };
   // A name missing here reads as undefined, and the test drawing it fails.
   const later = new Proxy({}, { get: (_, name) => (name in from ? require(from[name])[name] : undefined) });
-  return { loadLater: () => Promise.resolve(later), loadedLater: () => later, provideLaterScreens: () => {} };
+  return { loadLater: () => Promise.resolve(later), loadedLater: () => later, hurryLater: () => {}, provideLaterScreens: () => {} };
 });
 
 // The built-in catalogs load as the locale is chosen; tests that draw the

@@ -110,6 +110,24 @@ describe('loadLater', () => {
     await expect(again).resolves.toBe(screens);
   });
 
+  it('once hurried, runs the steps left on timers, not waiting for idle moments', async () => {
+    const { hurryLater, loadLater, provideLaterScreens } = fresh();
+    const done: number[] = [];
+    provideLaterScreens(() => Promise.resolve({ laterSteps: [1, 2, 3].map((n) => () => done.push(n)), laterScreens: () => screens }));
+    const loading = loadLater();
+    await jest.advanceTimersByTimeAsync(20);
+    await runIdle();
+    await runIdle();
+    expect(done).toEqual([1]);
+    hurryLater();
+    // The step that waits already keeps its idle callback; the ones after it take timers.
+    await runIdle();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(done).toEqual([1, 2, 3]);
+    await expect(loading).resolves.toBe(screens);
+    expect(idle).toEqual([]);
+  });
+
   it('without idle callbacks steps on timers', async () => {
     delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     const { loadLater, provideLaterScreens } = fresh();

@@ -49,14 +49,27 @@ const importLaterPart = () => {
 const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 // A step waits at most this long for the main thread to fall idle.
-const IDLE_WAIT_MS = 500;
+const IDLE_WAIT_MS = 250;
 
-/** The next moment the main thread has nothing to do; a timer where the runtime cannot tell. */
+let hurried = false;
+
+/**
+ * The next moment the main thread has nothing to do; a timer where the
+ * runtime cannot tell, or once the pupil has moved on from the first screen.
+ */
 const whenIdle = () =>
   new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    if (!hurried && typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
     else setTimeout(resolve, 0);
   });
+
+/**
+ * The pupil has moved on from the first screen: the steps still left run
+ * one per task, each after the last, without waiting for idle moments.
+ */
+export function hurryLater(): void {
+  hurried = true;
+}
 
 /** The later part once every step has run, so that a screen can draw at once; before then nothing. */
 export const loadedLater = (): LaterScreens | undefined => loaded;

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { hurryLater } from '../loadLater';
 import { logScreenView } from '../platform/analytics';
 import { isAndroid, isNotAndroid } from '../platform/flavor';
 import { orientation } from '../platform/orientation';
@@ -65,6 +66,11 @@ export default function RootNavigator() {
   }, [app, waiting, dispatch]);
 
   const screenViews = useMemo(() => createScreenViewTracker(() => navigationRef.getCurrentRoute()?.name, logScreenView), []);
+  // A pupil who moves on needs the later screens now, not at the next idle moments.
+  const onStateChange = () => {
+    hurryLater();
+    void screenViews.onStateChange();
+  };
 
   return (
     <>
@@ -76,7 +82,7 @@ export default function RootNavigator() {
           // The page keeps the app's name rather than the route's (web only).
           documentTitle={documentTitle}
           onReady={screenViews.onReady}
-          onStateChange={screenViews.onStateChange}
+          onStateChange={onStateChange}
         >
           <Stack.Navigator
             screenOptions={{
