@@ -136,7 +136,11 @@ test('a classroom notification during a homework is displayed instead, and tappi
   assert.equal(await onTop('ClassroomPlay'), false);
 
   await push.open(lesson);
-  await shows('ClassroomPlay');
+  // The lesson opens at once; its offer of notifications for the board's class may already stand over it.
+  await screenOf(page, ['ClassroomPlay']).waitFor();
+  await until(async () => (await onTop('ClassroomPlay')) || (await page.getByTestId('push-subscribe-modal').isVisible()), {
+    message: 'the lesson is not shown',
+  });
 });
 
 test('without a nick name a classroom notification opens the Classroom tab', async (t) => {
