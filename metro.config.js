@@ -19,4 +19,6 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = createHash('sha256').update(settings).digest('hex');
+// The web's text fonts are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 module.exports = config;

@@ -7,4 +7,6 @@ const root = path.resolve(__dirname, '..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+// The app's web text fonts are WOFF2 files, as in the app's own config.
+config.resolver.assetExts.push('woff2');
 module.exports = config;

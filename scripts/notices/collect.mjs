@@ -112,6 +112,8 @@ export async function noticesText() {
     'Source Sans Pro (the interface font)',
     rule,
     interfaceFontCopyright(),
+    'The web build carries modified versions of three of its cuts (Light, Regular and SemiBold), cut down',
+    'to the characters the app shows and renamed Canorix Sans, as the licence asks of a modified version.',
     'Licensed under the SIL Open Font License, Version 1.1:',
     '',
     oflText(),

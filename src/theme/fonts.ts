@@ -1,6 +1,5 @@
-import { useFonts } from 'expo-font';
-
 import { isAndroid } from '../platform/flavor';
+import { textFontFiles, useTextFonts } from '../platform/textFonts';
 
 export interface ThemeFonts {
   light: string;
@@ -18,14 +17,10 @@ export const fonts: ThemeFonts = {
 
 // Only the three cuts the app uses, under the family names styles ask for.
 export const fontAssets = {
-  [fonts.light]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_300Light.ttf'),
-  [fonts.regular]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf'),
-  [fonts.bold]: require('@expo-google-fonts/source-sans-pro/SourceSansPro_600SemiBold.ttf'),
+  [fonts.light]: textFontFiles.light,
+  [fonts.regular]: textFontFiles.regular,
+  [fonts.bold]: textFontFiles.bold,
 } as const;
 
-/** Loads the theme's fonts; true once they can be drawn. */
-export const useThemeFonts = (): boolean => {
-  const [loaded, error] = useFonts(fontAssets);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  return loaded || error != null;
-};
+/** Loads the theme's fonts; true once texts can be drawn with them. */
+export const useThemeFonts = (): boolean => useTextFonts(fonts);
