@@ -14,7 +14,8 @@ import type { NoteEvent } from './platform/pianoPlayer';
 import { GestureRoot } from './platform/gestures';
 import { splashScreen } from './platform/splashScreen';
 import { scoreFonts } from './score/ScoreIcon/font';
-import { StoreProvider } from './store';
+import { afterRestore, store, StoreProvider } from './store';
+import { resendPendingSubmissions } from './submissions/pendingSubmissions';
 import { AppThemeProvider } from './theme';
 
 /** One click, so the player is awake before the first exercise needs it. */
@@ -47,6 +48,8 @@ const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
 const Started = () => {
   useEffect(() => {
     void splashScreen.hide();
+    // Results the service has not yet taken, kept from an earlier run, go out again.
+    afterRestore(() => void store.dispatch(resendPendingSubmissions()));
     // Never cancelled: the root lives as long as the app. The player comes
     // with the later part, so the first screen does not wait for it; its
     // result is not looked at.

@@ -1,5 +1,5 @@
 // The REST calls under "/api", with the wire records the app reads.
-import { badRequest, createRouter, notFound, readJsonBody, sendJson, sendText } from './http.mjs';
+import { badRequest, createRouter, notFound, readJsonBody, sendHtml, sendJson, sendText } from './http.mjs';
 import { newId } from './state.mjs';
 
 const isObject = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -50,6 +50,7 @@ export function createApiRouter(state) {
       state.records.homeworkDone.push(body);
       if (state.failingSubmissions > 0) {
         state.failingSubmissions -= 1;
+        if (state.submissionFailure === 'page') return sendHtml(res, '<!doctype html><html><body><h1>Sign in to the school network</h1></body></html>');
         return sendText(res, 'Internal server error', 500);
       }
       const { result, id, name } = body;

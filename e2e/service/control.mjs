@@ -33,12 +33,14 @@ export function createControlRouter(state, classroom) {
       sendJson(res, { success: true });
     }],
 
-    // Body { count } (default 1): the next submissions answer 500.
+    // Body { count, how } (default 1, "status"): the next submissions answer 500, or with "page" 200 and a page.
     ['POST', '/__control/fail-next-submissions', async ({ req, res }) => {
       const body = await readJsonBody(req, { optional: true });
       const count = body?.count ?? 1;
+      const how = body?.how ?? 'status';
       if (!Number.isInteger(count) || count < 0) return badRequest(res, 'count is a whole number');
-      state.failNextSubmissions(count);
+      if (how !== 'status' && how !== 'page') return badRequest(res, 'how is "status" or "page"');
+      state.failNextSubmissions(count, how);
       sendJson(res, { success: true });
     }],
 

@@ -133,16 +133,22 @@ export function createState({ fixturesDir = defaultFixturesDir, offerBuiltInCata
     translations: new Map(fixtures.translations),
     /** Live state per classroom key: { open, taskIndex, students: Map studentId -> { name } }. */
     classrooms: new Map(),
-    /** How many of the next submissions to "/homework-done" answer 500 (the tests' failing server). */
+    /** How many of the next submissions to "/homework-done" fail (the tests' failing server), and how. */
     failingSubmissions: 0,
+    submissionFailure: 'status',
 
-    /** Makes the next `count` submissions answer 500; each is still recorded. */
-    failNextSubmissions(count = 1) {
+    /**
+     * Makes the next `count` submissions fail, each still recorded and none stored:
+     * `how` "status" answers 500, "page" answers 200 with an HTML page, as a captive portal does.
+     */
+    failNextSubmissions(count = 1, how = 'status') {
       state.failingSubmissions = count;
+      state.submissionFailure = how;
     },
 
     reset() {
       state.failingSubmissions = 0;
+      state.submissionFailure = 'status';
       state.fixtures = load();
       state.records = emptyRecords();
       state.results.clear();

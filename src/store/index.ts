@@ -1,4 +1,4 @@
-export { store } from './store';
+export { afterRestore, store } from './store';
 export { createAppStore, type AppStore } from './createAppStore';
 export { StoreProvider, type StoreProviderProps } from './StoreProvider';
 export { useAppDispatch, useAppSelector } from './hooks';
@@ -13,6 +13,9 @@ export * from './user/thunks';
 export type * from './user/types';
 export * from './homeworkResults/actions';
 export * from './homeworkResults/selectors';
+export * from './pendingSubmissions/actions';
+export * from './pendingSubmissions/selectors';
+export type * from './pendingSubmissions/types';
 export * from './muted/actions';
 export * from './muted/selectors';
 export * from './pushSubscriptions/actions';

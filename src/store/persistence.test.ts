@@ -4,6 +4,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import type { HomeworkResultEntry } from '../api/types';
 import { createAppStore } from './createAppStore';
 import { addHomeworkResult } from './homeworkResults/actions';
+import { keepPendingSubmission } from './pendingSubmissions/actions';
 import { resetPersistenceWarnings } from './persistence';
 
 const storageKey = 'persist:root';
@@ -109,5 +110,29 @@ describe('saved homework results', () => {
     store.dispatch(addHomeworkResult(entry('new')));
     await new Promise<void>((resolve) => void persistors.push(persistStore(store, null, resolve)));
     expect(store.getState().homeworkResults.map(({ homework }) => homework._id)).toEqual(['old', 'new']);
+  });
+});
+
+describe('results the service has not yet taken', () => {
+  const pending = (key: string) => ({ key, submission: { result: [null], id: `hw-${key}`, name: 'Anna' } });
+
+  it('come back at the next launch beside the saved results', async () => {
+    const first = await launch();
+    first.dispatch(keepPendingSubmission('a', pending('a').submission));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const next = await launch();
+    expect(next.getState().pendingSubmissions).toEqual([pending('a')]);
+  });
+
+  it('are read without the ones a device could not have written, also from a record kept before there were any', async () => {
+    await AsyncStorage.setItem(
+      storageKey,
+      saved({ homeworkResults: [entry('old')], pendingSubmissions: [pending('a'), null, { key: 'b' }, { key: 3, submission: {} }], _persist: { version: 1, rehydrated: true } }),
+    );
+    expect((await launch()).getState().pendingSubmissions).toEqual([pending('a')]);
+    await AsyncStorage.setItem(storageKey, saved({ homeworkResults: [entry('old')], _persist: { version: 1, rehydrated: true } }));
+    const store = await launch();
+    expect(store.getState().pendingSubmissions).toEqual([]);
+    expect(store.getState().homeworkResults).toHaveLength(1);
   });
 });

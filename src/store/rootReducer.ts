@@ -11,6 +11,7 @@ import { gamePlansReducer } from './gamePlans/reducer';
 import { gameUserIdReducer } from './gameUserId/reducer';
 import { homeworkResultsReducer } from './homeworkResults/reducer';
 import { mutedReducer } from './muted/reducer';
+import { pendingSubmissionsReducer } from './pendingSubmissions/reducer';
 import { pushSubscriptionsReducer } from './pushSubscriptions/reducer';
 import { splashCreditsShownReducer } from './splashCreditsShown/reducer';
 import { userReducer } from './user/reducer';
@@ -30,4 +31,6 @@ export const rootReducer = combineReducers({
   chapterAudioPlaying: chapterAudioPlayingReducer,
   splashCreditsShown: splashCreditsShownReducer,
   pushSubscriptions: pushSubscriptionsReducer,
+  // Ours, beside the fourteen: results the service has not yet accepted.
+  pendingSubmissions: pendingSubmissionsReducer,
 });

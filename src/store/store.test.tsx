@@ -44,7 +44,7 @@ describe('the app store', () => {
     expect(loaded!.store.getState().appState.locale).toBe('ro');
   });
 
-  it('holds the fourteen slices in order, the nine unused ones at their initial states', () => {
+  it('holds the fourteen slices in order, the nine unused ones at their initial states, and then the results not yet sent', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'user',
@@ -61,6 +61,7 @@ describe('the app store', () => {
       'chapterAudioPlaying',
       'splashCreditsShown',
       'pushSubscriptions',
+      'pendingSubmissions',
     ]);
     const idle = { data: [], isFetching: false, isError: false };
     expect(state).toMatchObject({

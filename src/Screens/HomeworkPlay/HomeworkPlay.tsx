@@ -8,7 +8,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { getPlanForHomework, parseError, submitHomework, taskCompleted } from '../../api';
+import { getPlanForHomework, parseError, taskCompleted } from '../../api';
 import type { HomeworkPlanResponse, Plan, TaskResult, TaskType } from '../../api/types';
 import { Button } from '../../Components/Button';
 import { CenterContainer } from '../../Components/CenterContainer';
@@ -46,6 +46,7 @@ import {
   useAppState,
   type AppDispatch,
 } from '../../store';
+import { newSubmissionKey, resendPendingSubmissions, submitKept } from '../../submissions/pendingSubmissions';
 import type { UiTheme } from '../../theme';
 import { leaveUpright } from '../PlayScreen/leaveUpright';
 import { ScreenTimers } from '../PlayScreen/ScreenTimers';
@@ -124,6 +125,8 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
   readonly host = new ExerciseHost();
 
   private submission: Submission = { ...noSubmission };
+  /** Names this solving's results while they wait on the device for the service. */
+  private submissionKey = newSubmissionKey(this.props.params.id);
   private giveUpTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly timers = new ScreenTimers();
   private unmounted = false;
@@ -153,6 +156,8 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
 
   componentDidMount() {
     this.unsubscribeHost = this.host.subscribe(() => this.forceUpdate());
+    // Results of an earlier solving that the service has not yet taken go out again now.
+    void this.props.dispatch(resendPendingSubmissions());
     void this.getPlan();
     if (isAndroid()) {
       this.removeBackListener = this.props.navigation.addListener('beforeRemove', (event) => {
@@ -399,7 +404,8 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
     if (this.submission.isFetching) return;
     this.setSubmission({ isFetching: true });
     const { params, fullName } = this.props;
-    submitHomework({ result: submissionResult(this.results), id: params.id, name: fullName }).then(
+    const submission = { result: submissionResult(this.results), id: params.id, name: fullName };
+    this.props.dispatch(submitKept(this.submissionKey, submission)).then(
       (resultId) => {
         if (this.unmounted) return;
         this.setSubmission({ isFetching: false, success: true, failed: false, homeworkResultId: String(resultId) });
@@ -463,6 +469,8 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
 
   restartHomework = () => {
     this.timers.later(RESTART_STEP_MS, () => {
+      // A new solving: the results of the one before, if not yet taken, are kept and sent apart.
+      this.submissionKey = newSubmissionKey(this.props.params.id);
       this.results = [];
       this.history = [];
       this.host.clearSnapshots();

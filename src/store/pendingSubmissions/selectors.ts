@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const selectPendingSubmissions = (state: RootState) => state.pendingSubmissions;
