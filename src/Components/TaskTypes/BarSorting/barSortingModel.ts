@@ -47,6 +47,9 @@ export interface BarSortingPuzzle {
 
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
+/** A list of the task data as the model reads it: anything else is an empty list. */
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
 /** The picture's stage place and scale. */
 export function picturePlacement(data: BarSortingTaskData) {
   return {
@@ -71,8 +74,10 @@ export function buildPuzzle(data: BarSortingTaskData, width: number): BarSorting
   const holeOf = new Map<string, number>();
   const key = (system: number, bar: number) => `${system}:${bar}`;
 
-  (data.bars ?? []).forEach((ends, n) => {
-    const skipped = data.nonBars?.[n] ?? [];
+  listOf<unknown>(data.bars).forEach((given, n) => {
+    // A system's bar ends are numbers; a damaged system has none.
+    const ends = listOf<unknown>(given).filter((end): end is number => typeof end === 'number' && Number.isFinite(end));
+    const skipped = listOf<unknown>(listOf<unknown>(data.nonBars)[n]);
     const t = Math.ceil(top + numberOr(starts[n], 0) * s);
     ends.forEach((end, k) => {
       if (skipped.includes(k)) return;
@@ -87,8 +92,10 @@ export function buildPuzzle(data: BarSortingTaskData, width: number): BarSorting
     drops.push({ t, l: Math.ceil(left + last * s), w: Math.floor((width - last) * s), h: Math.floor(hs * s) });
   });
 
-  const sameTypes = (data.sameTypes ?? []).map((group) =>
-    group.map((bar) => holeOf.get(key(bar.index, bar.barIndex))).filter((hole): hole is number => hole !== undefined),
+  const sameTypes = listOf<unknown>(data.sameTypes).map((group) =>
+    listOf<BarSortingBarRef | null>(group)
+      .map((bar) => (bar ? holeOf.get(key(bar.index, bar.barIndex)) : undefined))
+      .filter((hole): hole is number => hole !== undefined),
   );
   const drags = drops.map((drop, i) => {
     const start = data.drags?.[i];
