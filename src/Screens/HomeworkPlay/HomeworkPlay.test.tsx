@@ -268,6 +268,23 @@ describe('HomeworkPlay', () => {
     alert.mockRestore();
   });
 
+  it('starts the minute afresh on a task reached just as the last one\'s minute ran out', async () => {
+    const { play } = await open(replyOf(planOf([task(1), task(2)])));
+    await pass(59_200);
+    // The minute's end and the move to the next task come in one go, before either is drawn.
+    act(() => {
+      jest.advanceTimersByTime(100);
+      play.goToNextPage();
+    });
+    await pass(0);
+    expect(play.state.taskIndex).toBe(1);
+    expect(play.state.canGiveUp).toBe(false);
+    await pass(59_999);
+    expect(play.state.canGiveUp).toBe(false);
+    await pass(1);
+    expect(play.state.canGiveUp).toBe(true);
+  });
+
   it('lets a task that cannot be shown be skipped at once, and gives the next task its full minute', async () => {
     const noScore: Task = { id: 1, type: 'piano', data: {} };
     const { play } = await open(replyOf(planOf([noScore, task(2)])));

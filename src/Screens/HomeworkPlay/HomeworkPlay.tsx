@@ -366,7 +366,8 @@ export class HomeworkPlayScreen extends Component<HomeworkPlayScreenProps, Homew
 
   startGiveUpTime = () => {
     this.clearGiveUpTimer();
-    if (this.state.canGiveUp) this.setState({ canGiveUp: false });
+    // Always: the last minute's end may be set but not yet drawn, and would carry over to this task.
+    this.setState({ canGiveUp: false });
     this.giveUpTimer = setTimeout(() => {
       this.giveUpTimer = null;
       this.setState({ canGiveUp: true });
