@@ -272,7 +272,9 @@ export class MelodyTableTaskBase extends ExerciseBase<MelodyTableTaskProps, Exer
 
   checkReady = (): void => {
     const { bars, solutions } = this.table;
-    this.setTable({ submitable: !!bars && isComplete(bars, solutions) });
+    const submitable = !!bars && isComplete(bars, solutions);
+    // unchanged, it draws nothing again
+    if (submitable !== this.table.submitable) this.setTable({ submitable });
   };
 
   submit = (): void => {

@@ -207,7 +207,8 @@ export function checkReady(this: PitchEntryExercise): void {
     }
   }
   if (!live) {
-    this.setState({ submitable: ready });
+    // unchanged, it draws nothing again
+    if (ready !== this.state.submitable) this.setState({ submitable: ready });
     return;
   }
   if (!ready) return;

@@ -52,7 +52,9 @@ export function inputBarAnswer(exercise: BarAnswerExercise, field: AnswerField, 
 /** Ready when every answer bar of voice 0 has a code on its first note. */
 export function checkBarsReady(exercise: BarAnswerExercise, field: AnswerField): void {
   const bars = voiceBars(exercise.state.taskScore, 0);
-  exercise.setState({ submitable: answerBars(bars).every(({ note }) => !!note[field]) });
+  const submitable = answerBars(bars).every(({ note }) => !!note[field]);
+  // unchanged, it draws nothing again
+  if (submitable !== exercise.state.submitable) exercise.setState({ submitable });
 }
 
 /**
