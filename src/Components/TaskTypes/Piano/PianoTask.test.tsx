@@ -9,6 +9,7 @@ import type { INote, IPitch, IScore } from '../../../score/types';
 import { renderExerciseTask, taskScoreOf as score } from '../../../testing/exerciseTask';
 import { fakePiano as mockPiano } from '../../../testing/mockPianoModule';
 import { getNoteData, nameAfterSolution } from './getNoteData';
+import * as keyButton from './keyboard/KeyButton';
 import { PianoTaskBase, scoreWrapperHeight, type PianoTaskProps } from './PianoTask';
 
 jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);
@@ -180,6 +181,20 @@ describe('pressing keys', () => {
     act(() => exercise().handleInput(67));
     expect(answer(2, 0)).toEqual({ s: 1, o: 0, a: 0 });
     expect(label(67)).toMatch(/^do?$/);
+  });
+});
+
+describe('drawing again', () => {
+  it('an answer leaves the keyboard as it was; the hint moving on draws the keys again', () => {
+    const melody = score([null, { notes: [n(DO), n(RE), n(DO), n(RE)] }]);
+    for (const [hint, drawsKeys] of [[false, false], [true, true]] as const) {
+      const { exercise, view } = renderTask(melody, hint ? { hint: true } : {});
+      const drawn = jest.spyOn(keyButton, 'KeyButton');
+      act(() => exercise().handleInput(60));
+      expect(drawn.mock.calls.length > 0).toBe(drawsKeys);
+      drawn.mockRestore();
+      view.unmount();
+    }
   });
 });
 

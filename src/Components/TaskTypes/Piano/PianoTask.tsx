@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type ExerciseProps } from '../../../playback';
 
-import { getAccidentals } from '../../../score/keyModel';
+import { keptAccidentals } from '../../../score/Score/keptAccidentals';
 import { useMuted } from '../../../store';
 import { ChristmasBackground } from '../../ChristmasBackground';
 import { DeleteButton, TopRight } from '../../GameButtons';
@@ -105,7 +105,8 @@ export class PianoTaskBase extends PitchEntryTaskBase<PianoTaskProps, PianoState
     const hint = this.onHintNote;
     const solutionNote = entry.noteAt(entry.voiceBars(solution, activeVoice), currentNote);
     // Past the last note the labels stay in the last bar's key.
-    const barKeys = taskScore ? getAccidentals(taskScore) : [];
+    // the same key records while the answer keeps its key changes, so the keys are not drawn again
+    const barKeys = taskScore ? keptAccidentals(taskScore) : [];
     const barKey = currentNote ? barKeys[Math.min(currentNote.bar, barKeys.length - 1)] : undefined;
 
     return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { KeyButton } from './KeyButton';
 import { BlackLabelBox, Container, StyledBlackButton } from './PianoKeyboard.styles';
 import type { KeyboardShared } from './keyTypes';
@@ -11,7 +12,7 @@ export interface PianoBlackKeyProps extends KeyboardShared {
 }
 
 /** A black key, drawn by the white key to its left over the border to its right neighbour. */
-export function PianoBlackKey({ index, left, ...shared }: PianoBlackKeyProps) {
+function PianoBlackKeyBase({ index, left, ...shared }: PianoBlackKeyProps) {
   const colors = useKeyColors();
   const key = useKeyState(index, shared);
   const label = useKeyLabel(index, 0, true, shared);
@@ -31,3 +32,5 @@ export function PianoBlackKey({ index, left, ...shared }: PianoBlackKeyProps) {
     </Container>
   );
 }
+
+export const PianoBlackKey = memo(PianoBlackKeyBase);

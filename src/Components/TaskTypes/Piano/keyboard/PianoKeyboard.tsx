@@ -66,9 +66,11 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
     return getSelectedNote(note.p, key, doOctave);
   }, [score, selectedNote, activeVoice, doOctave]);
 
+  // the keys are drawn again only when what they show changes: an answer leaves them alone
+  const hintNote = useMemo(() => getHintNote({ score, hint, currentNote, activeVoice, doPos }), [score, hint, currentNote, activeVoice, doPos]);
   const shared: KeyboardShared = {
     notes,
-    hintNote: getHintNote({ score, hint, currentNote, activeVoice, doPos }),
+    hintNote,
     doOctave,
     doPos: barKey ?? score.doPos ?? DEFAULT_DO_POS,
     // A voice without pitched notes has no range: no key is enabled.

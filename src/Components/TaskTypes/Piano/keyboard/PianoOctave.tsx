@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PianoWhiteKey } from './PianoWhiteKey';
 import { BLACK_SHIFT, StyledOctave } from './PianoKeyboard.styles';
 import type { KeyboardShared } from './keyTypes';
@@ -21,7 +22,7 @@ const WHITE_KEYS = [
 ] as const;
 
 /** One octave of seven white keys and five black ones. */
-export function PianoOctave({ index, octave, ...shared }: PianoOctaveProps) {
+function PianoOctaveBase({ index, octave, ...shared }: PianoOctaveProps) {
   return (
     <StyledOctave pointerEvents="box-none">
       {WHITE_KEYS.map((key) => (
@@ -38,3 +39,5 @@ export function PianoOctave({ index, octave, ...shared }: PianoOctaveProps) {
     </StyledOctave>
   );
 }
+
+export const PianoOctave = memo(PianoOctaveBase);

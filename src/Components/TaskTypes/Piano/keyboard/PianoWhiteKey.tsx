@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { KeyButton } from './KeyButton';
 import { PianoBlackKey } from './PianoBlackKey';
 import { BLACK_LEFT, StyledWhiteButton, StyledWhiteButtonWrapper, WhiteLabelBox } from './PianoKeyboard.styles';
@@ -17,7 +18,7 @@ export interface PianoWhiteKeyProps extends KeyboardShared {
 }
 
 /** A white key, and the black key to its right when it has one. */
-export function PianoWhiteKey({ index, octave, withBlack, left = 0, right = 0, ...shared }: PianoWhiteKeyProps) {
+function PianoWhiteKeyBase({ index, octave, withBlack, left = 0, right = 0, ...shared }: PianoWhiteKeyProps) {
   const colors = useKeyColors();
   const key = useKeyState(index, shared);
   const label = useKeyLabel(index, octave, false, shared);
@@ -39,3 +40,5 @@ export function PianoWhiteKey({ index, octave, withBlack, left = 0, right = 0, .
     </StyledWhiteButtonWrapper>
   );
 }
+
+export const PianoWhiteKey = memo(PianoWhiteKeyBase);

@@ -1,5 +1,5 @@
 import { darken } from 'polished';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, View, type GestureResponderEvent } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useTheme } from 'styled-components/native';
@@ -38,7 +38,7 @@ export interface DragSolfaButtonProps {
 const pitchOf = (note: INote | undefined): IPitch | undefined => (note?.p && !Array.isArray(note.p) ? note.p : undefined);
 
 /** A natural syllable; dragged sideways before release it enters the sharp or flat syllable. */
-export function DragSolfaButton({ solfaName, withColors, handleInput, frameScale, currentNote, hint, isLast }: DragSolfaButtonProps) {
+function DragSolfaButtonBase({ solfaName, withColors, handleInput, frameScale, currentNote, hint, isLast }: DragSolfaButtonProps) {
   const theme = useTheme();
   const { locale } = useIntl();
   const user = useUser();
@@ -159,3 +159,14 @@ export function DragSolfaButton({ solfaName, withColors, handleInput, frameScale
     </View>
   );
 }
+
+/** Whether the button pulses for this note: the only thing it reads of the cursor's note. */
+const pulsesFor = ({ solfaName, hint, currentNote }: DragSolfaButtonProps) => !!hint && !!solfaName.show && isPitchPulsating(solfaName, pitchOf(currentNote));
+
+// An answer moves the cursor on to another note: the buttons draw again only where the hint's pulse changes.
+const sameButtonProps = (prev: DragSolfaButtonProps, next: DragSolfaButtonProps) =>
+  Object.keys(prev).length === Object.keys(next).length &&
+  (Object.keys(next) as (keyof DragSolfaButtonProps)[]).every((key) => key === 'currentNote' || prev[key] === next[key]) &&
+  pulsesFor(prev) === pulsesFor(next);
+
+export const DragSolfaButton = memo(DragSolfaButtonBase, sameButtonProps);
