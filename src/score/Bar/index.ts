@@ -1,4 +1,4 @@
-export { Bar } from './Bar';
+export { Bar, sameBarProps } from './Bar';
 export type { BarProps } from './Bar';
 export { Rest } from './Rest';
 export { TimeSignature } from './TimeSignature';
