@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DeleteIcon } from '../GameIcons';
 import { GameDeleteButton } from './GameButtons.styles';
 
@@ -9,8 +10,11 @@ export interface DeleteButtonProps {
   testID?: string;
 }
 
-export const DeleteButton = ({ onPress, isStatic = false, testID = 'delete-button' }: DeleteButtonProps) => (
+const DeleteButtonBase = ({ onPress, isStatic = false, testID = 'delete-button' }: DeleteButtonProps) => (
   <GameDeleteButton testID={testID} sound="secondary" onPress={() => onPress()} $isStatic={isStatic}>
     <DeleteIcon size={64} />
   </GameDeleteButton>
 );
+
+// drawn again only when its own props change, not with every answer of the exercise around it
+export const DeleteButton = memo(DeleteButtonBase);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
@@ -35,7 +35,7 @@ export const DISABLED_OPACITY_FACTOR = 0.4;
 const ICON_SIZE = 64;
 
 /** Listens to the score, or to the pupil's own answer; its first press retires the play hint. */
-export const PlayBtn = ({
+const PlayBtnBase = ({
   onPress,
   isPlaying = false,
   pausable = false,
@@ -106,3 +106,6 @@ export const PlayBtn = ({
     </>
   );
 };
+
+// drawn again only when its own props change, not with every answer of the exercise around it
+export const PlayBtn = memo(PlayBtnBase);
