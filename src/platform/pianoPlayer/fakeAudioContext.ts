@@ -69,9 +69,15 @@ export class FakeSource extends FakeNode implements BufferSourceLike {
   playbackRate = new FakeParam(1);
   onended: (() => void) | null = null;
   startAt: number | null = null;
+  /** The context's time when `start` was called. */
+  calledAt: number | null = null;
   offset = 0;
   stops: number[] = [];
+  constructor(private readonly clock: () => number = () => 0) {
+    super();
+  }
   start(when: number, offset = 0) {
+    this.calledAt = this.clock();
     this.startAt = finiteTime(when);
     this.offset = offset;
   }
@@ -106,7 +112,7 @@ export class FakeAudioContext implements AudioContextLike {
     return gain;
   }
   createBufferSource() {
-    const source = new FakeSource();
+    const source = new FakeSource(() => this.currentTime);
     this.sources.push(source);
     return source;
   }

@@ -1,6 +1,6 @@
 import { FakeAudioContext, FakeBuffer, type FakeSource } from './fakeAudioContext';
 import { event } from './testEvents';
-import { createWebPianoPlayer, leadingSilence, RELEASE, START_LEAD, STOP_RAMP } from './webPlayer';
+import { createWebPianoPlayer, leadingSilence, RELEASE, SCHEDULE_AHEAD, START_LEAD, STOP_RAMP } from './webPlayer';
 
 
 function setUp({ state = 'running', failing = [] as number[], touched = true, decoder = null as FakeAudioContext | null } = {}) {
@@ -68,6 +68,19 @@ describe('scheduling on the audio clock', () => {
     ]);
     // Each note ends on the clock too: its length, then a short release.
     expect(pianoSources()[0].stopAt).toBeCloseTo(t0 + 0.57 + RELEASE);
+  });
+
+  it('hands a long piece to the clock a little ahead at a time, every sound still at its own time', async () => {
+    const { player, pianoSources, advance } = setUp();
+    // a key every 500 ms for 10 s
+    player.play(Array.from({ length: 20 }, (_, i) => event(i * 500, 60, { num: i })), -1, () => {});
+    await settle();
+    const t0 = 10 + START_LEAD;
+    expect(pianoSources()).toHaveLength(SCHEDULE_AHEAD * 2);
+    for (let step = 0; step < 20; step++) advance(500);
+    expect(pianoSources().map((s) => s.startAt)).toEqual(Array.from({ length: 20 }, (_, i) => t0 + i * 0.5));
+    // each was handed over before its time
+    expect(pianoSources().every((s) => (s.calledAt as number) < (s.startAt as number))).toBe(true);
   });
 
   it.each([

@@ -82,6 +82,14 @@ export const RELEASE = 0.12;
 /** How long a resume may take before a playback is timed without sound. */
 export const RESUME_WAIT_MS = 150;
 
+/**
+ * Sounds are handed to the audio clock this far ahead and topped up as the
+ * playback goes, so that Play does not hold the page while a long piece is
+ * scheduled; a top-up comes at the latest when the next sound is half that
+ * near.
+ */
+export const SCHEDULE_AHEAD = 2;
+
 /** A callback this close to its time counts as due (the clocks tick in steps). */
 const CLOCK_TOLERANCE = 0.001;
 const SLAP_LENGTH = 0.04;
@@ -101,6 +109,9 @@ interface Playback {
   output: GainNodeLike | null;
   sources: BufferSourceLike[];
   timer: ReturnType<typeof setTimeout> | null;
+  /** The sounds not handed to the audio clock yet, in time order, and what hands them over. */
+  unscheduled: Timed[];
+  scheduleUntil: ((time: number) => void) | null;
 }
 
 /**
@@ -266,7 +277,11 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
     playback.sources.push(source);
   }
 
-  function scheduleSounds(ctx: AudioContextLike, playback: Playback, timed: Timed[]) {
+  /** Hands the playback's sounds that start before `until` to the audio clock. */
+  function scheduleSounds(ctx: AudioContextLike, playback: Playback, until: number) {
+    let taken = 0;
+    while (taken < playback.unscheduled.length && playback.unscheduled[taken].at < until) taken += 1;
+    const timed = playback.unscheduled.splice(0, taken);
     for (const { at, event } of timed) {
       const end = at + lengthOf(event);
       const level = event.isBeat ? BEAT_GAIN : NOTE_GAIN;
@@ -322,6 +337,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
       playback.timer = null;
       if (playback.stopped) return;
       const now = clock() + CLOCK_TOLERANCE;
+      playback.scheduleUntil?.(now + SCHEDULE_AHEAD);
       while (next < timed.length && timed[next].at <= now) {
         const { event } = timed[next];
         next += 1;
@@ -334,7 +350,8 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
         onEnd();
         return;
       }
-      const due = next < timed.length ? timed[next].at : endAt;
+      const topUp = playback.unscheduled.length ? playback.unscheduled[0].at - SCHEDULE_AHEAD / 2 : Infinity;
+      const due = Math.min(next < timed.length ? timed[next].at : endAt, topUp);
       // A far due wakes at the longest delay and looks again, rather than at once.
       playback.timer = setTimeout(wake, timerDelay(Math.max(1, (due - now + CLOCK_TOLERANCE) * 1000)));
     };
@@ -352,7 +369,7 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
   }
 
   async function start(events: NoteEvent[], scrollTag: number, onEnd: () => void, lengthSeconds?: number) {
-    const playback: Playback = { stopped: false, output: null, sources: [], timer: null };
+    const playback: Playback = { stopped: false, output: null, sources: [], timer: null, unscheduled: [], scheduleUntil: null };
     running.add(playback);
     const ctx = mayStart() ? getContext() : null;
     const list = Array.isArray(events) ? events.filter((e) => e && Number.isFinite(e.time)) : [];
@@ -385,7 +402,9 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
     if (audible) {
       playback.output = ctx.createGain();
       playback.output.connect(master as GainNodeLike);
-      scheduleSounds(ctx, playback, timed);
+      playback.unscheduled = timed.slice();
+      playback.scheduleUntil = (until) => scheduleSounds(ctx, playback, until);
+      playback.scheduleUntil(t0 + SCHEDULE_AHEAD);
     }
     follow(
       playback,
