@@ -6,7 +6,7 @@
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
 import { ensureGalleryBuild } from './lib/gallery.mjs';
-import { runTapBench, tapToPaint } from './lib/tapToPaint.mjs';
+import { runTapBench, tapUntilNoteRedrawn } from './lib/tapToPaint.mjs';
 
 // another build may be measured by naming its folder, as when comparing before and after a change
 const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
@@ -19,9 +19,6 @@ ensureGalleryBuild(galleryDir);
 const service = await startService({ port: 0, staticDir: galleryDir });
 const browser = await launchBrowser();
 const failures = [];
-
-/** The note has changed since the bench noted its drawing. */
-const redrawn = (id) => document.querySelector(`[data-testid="${id}"]`)?.innerHTML !== window.__before;
 
 /** The k-th note of a melody in bars of four (the 7-note one: four, then three). */
 const noteId = (k) => `note_0_${1 + Math.floor(k / 4)}_${k % 4}`;
@@ -39,11 +36,7 @@ async function measure(task, throttle, count) {
   const delays = [];
   for (let k = 0; k < count; k++) {
     const id = noteId(k);
-    await page.evaluate((testID) => {
-      window.__before = document.querySelector(`[data-testid="${testID}"]`)?.innerHTML;
-    }, id);
-    const box = await page.getByTestId(KEY).boundingBox();
-    delays.push(await tapToPaint(page, box, redrawn, id));
+    delays.push(await tapUntilNoteRedrawn(page, KEY, id));
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();

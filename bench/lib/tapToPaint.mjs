@@ -42,6 +42,21 @@ export async function tapToPaint(page, box, changed, arg) {
   return page.evaluate(() => window.__tapToPaint);
 }
 
+/** In the page: the note's drawing differs from the one noted before the tap. */
+const noteRedrawn = (id) => document.querySelector(`[data-testid="${id}"]`)?.innerHTML !== window.__before;
+
+/**
+ * Notes the drawing of note `noteID`, presses the element `buttonID` and
+ * returns the ms from the release to the painted frame that draws the note anew.
+ */
+export async function tapUntilNoteRedrawn(page, buttonID, noteID) {
+  await page.evaluate((id) => {
+    window.__before = document.querySelector(`[data-testid="${id}"]`)?.innerHTML;
+  }, noteID);
+  const box = await page.getByTestId(buttonID).boundingBox();
+  return tapToPaint(page, box, noteRedrawn, noteID);
+}
+
 const BARE_PAGE = `<!doctype html><meta charset="utf-8"><title>floor</title>
 <style>body{margin:0;font:16px sans-serif} button{position:absolute;left:100px;top:100px;width:160px;height:60px}</style>
 <button id="tap">Tap</button><span id="count">0</span>

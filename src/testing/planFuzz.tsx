@@ -154,3 +154,15 @@ export function fuzzLifecycle() {
     jest.restoreAllMocks();
   });
 }
+
+/** The test of one seed's damaged plans: nothing escapes, nothing fails while drawn, and the exercises were reached. */
+export function itSurvivesDamagedPlans(seed: number, count: number) {
+  it(`lets no error of ${count} damaged plans (seed ${seed}) escape, and no exercise fail while drawn`, () => {
+    const run = runPlanFuzz(seed, count);
+    expect(run.escaped).toEqual([]);
+    expect(caught.map(({ where, error }) => `${where}: ${String((error as Error)?.stack ?? error).split('\n').slice(0, 4).join(' | ')}`)).toEqual([]);
+    // The fuzz reached the exercises: most tasks were drawn as themselves and pressed.
+    expect(run.tasks - run.unknown).toBeGreaterThan(run.tasks / 2);
+    expect(run.presses).toBeGreaterThan(run.tasks);
+  });
+}

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { seeded } from '../../testing/damagedPlans';
 import { renderScore } from '../../testing/renderScore';
 import { getDistribution, getPitchPositions, paddingSide, parseBeams } from '../layout';
 import { getAccidentals } from '../keyModel';
@@ -108,17 +109,7 @@ describe('a score that cannot be drawn', () => {
   });
 });
 
-// A small seeded generator of the records a server sends, and of damaged ones.
-function random(seed: number) {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
+// Records a server may send, and damaged ones, from a seeded generator.
 const METRES = [[4, 4], [3, 4], [2, 4], [6, 8], [3, 8], [12, 8], [2, 2], [5, 8]];
 const BARLINES = ['single', 'double', 'final', 'doubleRepeatEnd', 'finalRepeatEnd', 'doubleRepeatBoth', 'doubleRepeatStart', 'finalRepeatStart'];
 const DAMAGED_VALUES: unknown[] = [0, null, 1e-9, -4, 'x', 3, 1e9, 'toString', '__proto__', {}, []];
@@ -182,7 +173,7 @@ function damage(record: Record<string, unknown>, next: () => number) {
 }
 
 describe('a seeded fuzz of score records', () => {
-  const next = random(20261226);
+  const next = seeded(20261226);
   const sound = Array.from({ length: 120 }, () => makeRecord(next));
   const damaged = Array.from({ length: 80 }, () => damage(makeRecord(next), next));
 

@@ -2,21 +2,8 @@
  * Every task of every fixture plan, undamaged, through the steps of the
  * damaged plans' fuzz: none is shown as unknown, and nothing fails.
  */
+import '../../../testing/planFuzzMocks';
 import { caught, fuzzLifecycle, runFixtures } from '../../../testing/planFuzz';
-
-jest.mock('../../../platform/pianoPlayer', () => jest.requireActual('../../../testing/mockPianoModule').pianoModuleMock);
-jest.mock('../../../platform/errorReporter', () => ({
-  captureException: async (error: unknown, context?: { where?: string }) =>
-    void jest.requireActual('../../../testing/planFuzz').caught.push({ where: context?.where ?? '', error }),
-}));
-jest.mock('../../../platform/gameAudio', () => ({ GameAudioModule: jest.requireActual('../../../platform/gameAudio/fake').createFakeGameAudio().module }));
-jest.mock('../../../platform/soundFile', () => ({ SoundFileModule: jest.requireActual('../../../platform/soundFile/fake').createFakeSoundFile().module }));
-jest.mock('../../../platform/knockButton', () => jest.requireActual('../../../platform/knockButton/fake'));
-jest.mock('../../../platform/pitchRecorder', () => ({ pitchRecorder: jest.requireActual('../../../platform/pitchRecorder/fake').createFakePitchRecorder().recorder }));
-jest.mock('../../../platform/microphonePermission', () => ({
-  microphonePermission: jest.requireActual('../../../platform/microphonePermission/fake').createFakeMicrophonePermission().layer,
-}));
-jest.mock('../../../platform/alert', () => ({ alert: jest.requireActual('../../../platform/alert/fake').createFakeAlert().alert, alertQueue: null }));
 
 fuzzLifecycle();
 
