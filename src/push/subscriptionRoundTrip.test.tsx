@@ -60,8 +60,12 @@ beforeAll(async () => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch as unknown as typeof fetch);
 }, 20_000);
 
-afterAll(() => {
-  service?.kill();
+// Wait until the service has ended and its pipes are closed: they would keep the test worker from exiting.
+afterAll(async () => {
+  if (!service || service.exitCode !== null) return;
+  const closed = new Promise((resolve) => service.once('close', resolve));
+  service.kill();
+  await closed;
 });
 
 const records = async () =>
