@@ -43,6 +43,14 @@ async function shows(page, names) {
   await waitForScreen(page, names);
 }
 
+/** The lesson opens at once; the offer of notifications for the board's class may already stand over it. */
+async function lessonShows(page) {
+  await screenOf(page, ['ClassroomPlay']).waitFor();
+  await until(async () => (await isOnTop(screenOf(page, ['ClassroomPlay']))) || (await page.getByTestId('push-subscribe-modal').isVisible()), {
+    message: 'the lesson is not shown',
+  });
+}
+
 async function saveNames(page, shows, { fullName = '', nickName = '' }) {
   await page.getByTestId('tab-Settings').click();
   await shows('Settings');
@@ -106,7 +114,7 @@ test('in the foreground a homework is displayed and a classroom starts the lesso
   assert.ok(await onTop('Settings'));
 
   await push.receive({ target: 'classroom', key: 5678 });
-  await shows('ClassroomPlay');
+  await lessonShows(page);
   assert.deepEqual((await push.displayed()).map((d) => d.target), ['homework']);
   // The board names the class, which this device does not follow yet: the lesson offers notifications.
   await page.getByTestId('push-subscribe-not-now').click();
@@ -136,11 +144,7 @@ test('a classroom notification during a homework is displayed instead, and tappi
   assert.equal(await onTop('ClassroomPlay'), false);
 
   await push.open(lesson);
-  // The lesson opens at once; its offer of notifications for the board's class may already stand over it.
-  await screenOf(page, ['ClassroomPlay']).waitFor();
-  await until(async () => (await onTop('ClassroomPlay')) || (await page.getByTestId('push-subscribe-modal').isVisible()), {
-    message: 'the lesson is not shown',
-  });
+  await lessonShows(page);
 });
 
 test('without a nick name a classroom notification opens the Classroom tab', async (t) => {
