@@ -321,3 +321,34 @@ describe('redrawing', () => {
     expect(sameNoteProps(before, { ...before, ...change })).toBe(same);
   });
 });
+
+describe('redrawing after an answer', () => {
+  // the second of two quarters in bar 1, the cursor further on in bar 3
+  const notes: INote[] = [{ l: 4 }, { l: 4, p: { s: 2 } }];
+  const base = noteProps(notes, 1, [[], [5]], staff, { currentNote: { bar: 3, note: 2 }, prevNote: notes[0], pitchPositionNext: undefined });
+  const tied: INote = { ...notes[1], tie: 1 };
+  const tiedBase: NoteProps = { ...base, note: tied, notes: [notes[0], tied], bars: [null, { notes: [notes[0], tied] }, { notes: [{ l: 4 }] }] };
+  const tripletStart: INote = { l: 8, t: 1, ts: 1, p: { s: 2 } };
+  const tripletBase: NoteProps = { ...base, note: tripletStart, notes: [notes[0], tripletStart] };
+  const turned = { ...base.steming, direction: base.steming.direction === 'up' ? ('down' as const) : ('up' as const) };
+  it.each<[string, NoteProps, Partial<NoteProps>, boolean]>([
+    ['the cursor moves on among later notes', base, { currentNote: { bar: 4, note: 3 } }, true],
+    ['the cursor reaches this note', base, { currentNote: { bar: 1, note: 1 } }, false],
+    ['the cursor goes back before this note, whose name hides again', base, { currentNote: { bar: 1, note: 0 } }, false],
+    ['no cursor any more', base, { currentNote: null }, false],
+    ['the other note of the bar gets a pitch', base, { notes: [{ l: 4, p: { s: 5 } }, notes[1]] }, true],
+    ['the other note of the bar gets another length', base, { notes: [{ l: 8 }, notes[1]] }, false],
+    ['the bar works out the same layout anew', base, { spaces: {}, beaming: { ...base.beaming }, steming: { ...base.steming }, pitchPosition: [5], barAccidentals: [] }, true],
+    ['the stem turns', base, { steming: turned }, false],
+    ['its own head moves', base, { pitchPosition: [4] }, false],
+    ['an accidental in force before it', base, { barAccidentals: [{ tone: 5, a: 1, start: 0 }] }, false],
+    ['a new bar list, with nothing tied into the next bar', base, { bars: [null, { notes }, { notes: [{ l: 2 }] }] }, true],
+    ['the note before is a new record, not tied', base, { prevNote: { l: 4, p: { s: 1 } } }, true],
+    ['the note before now ties into this one', base, { prevNote: { l: 4, tie: 1 } }, false],
+    ['the next bar opens with another note, to which this one is tied', tiedBase, { bars: [null, { notes: tiedBase.notes }, { notes: [{ l: 4, p: { s: 2 } }] }] }, false],
+    ['the next head moves, no triplet starting here', base, { pitchPositionNext: [2] }, true],
+    ['the next head moves under the triplet mark of this note', tripletBase, { pitchPositionNext: [2] }, false],
+  ])('when %s, the note keeps its drawing: %s', (_, before, change, same) => {
+    expect(sameNoteProps(before, { ...before, ...change })).toBe(same);
+  });
+});

@@ -87,18 +87,17 @@ describe('an answer redraws what it changed', () => {
     return drawn;
   }
 
-  const notesOf = (bar: number) => [0, 1, 2, 3].map((n) => `0:${bar}:${n}`);
-
   it.each([
-    ['inside a bar', { bar: 5, note: 1 }, { bar: 5, note: 2 }, [5]],
-    ['on the first note of a bar', { bar: 5, note: 0 }, { bar: 5, note: 1 }, [5]],
+    // the note written, which the cursor leaves, and the one it reaches
+    ['inside a bar', { bar: 5, note: 1 }, { bar: 5, note: 2 }, [5], ['5:1', '5:2']],
+    ['on the first note of a bar', { bar: 5, note: 0 }, { bar: 5, note: 1 }, [5], ['5:0', '5:1']],
     // the next bar shows the cursor's mark now
-    ['on the last note of a bar', { bar: 5, note: 3 }, { bar: 6, note: 0 }, [5, 6]],
-    ['on a note tied over the barline, which writes both', { bar: 3, note: 3 }, { bar: 4, note: 1 }, [3, 4]],
-  ])('%s draws the bars it changed alone again', (_, from, next, bars) => {
+    ['on the last note of a bar', { bar: 5, note: 3 }, { bar: 6, note: 0 }, [5, 6], ['5:3', '6:0']],
+    ['on a note tied over the barline, which writes both', { bar: 3, note: 3 }, { bar: 4, note: 1 }, [3, 4], ['3:3', '4:0', '4:1']],
+  ])('%s draws the bars it changed alone again, and of their notes those it changed', (_, from, next, bars, notes) => {
     const drawn = writeAt(from, next);
     expect(drawn.bars).toEqual(bars.map((b) => `0:${b}`));
-    expect(drawn.notes).toEqual(bars.flatMap(notesOf));
+    expect(drawn.notes).toEqual(notes.map((n) => `0:${n}`));
   });
 
   it('a Play press draws no bar', () => {
