@@ -185,16 +185,21 @@ describe('pressing keys', () => {
 });
 
 describe('drawing again', () => {
-  it('an answer leaves the keyboard as it was; the hint moving on draws the keys again', () => {
-    const melody = score([null, { notes: [n(DO), n(RE), n(DO), n(RE)] }]);
-    for (const [hint, drawsKeys] of [[false, false], [true, true]] as const) {
-      const { exercise, view } = renderTask(melody, hint ? { hint: true } : {});
-      const drawn = jest.spyOn(keyButton, 'KeyButton');
-      act(() => exercise().handleInput(60));
-      expect(drawn.mock.calls.length > 0).toBe(drawsKeys);
-      drawn.mockRestore();
-      view.unmount();
-    }
+  // two bars of C major, then a bar of G major
+  const melody = score([null, { notes: [n(DO), n(RE)] }, { notes: [n(DO), n(RE)] }, { notes: [n(DO)] }], { keyChanges: [{ bar: 3, amount: 1 }] });
+  it.each<[string, number, Record<string, unknown>, boolean]>([
+    ['an answer inside a bar', 0, {}, false],
+    ['an answer that moves the cursor into a bar of the same key', 1, {}, false],
+    ['an answer that moves the cursor into a bar of another key, whose labels change', 3, {}, true],
+    ['an answer that moves the hint on', 0, { hint: true }, true],
+  ])('%s: the keys draw again: %s', (_, before, data, drawsKeys) => {
+    const { exercise, view } = renderTask(melody, data);
+    for (let k = 0; k < before; k++) act(() => exercise().handleInput(k % 2 ? 62 : 60));
+    const drawn = jest.spyOn(keyButton, 'KeyButton');
+    act(() => exercise().handleInput(before % 2 ? 62 : 60));
+    expect(drawn.mock.calls.length > 0).toBe(drawsKeys);
+    drawn.mockRestore();
+    view.unmount();
   });
 });
 

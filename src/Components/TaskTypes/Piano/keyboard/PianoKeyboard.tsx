@@ -8,7 +8,7 @@ import { PianoOctave } from './PianoOctave';
 import { keyboardHeight, StyledKeyboard, width } from './PianoKeyboard.styles';
 import { PianoWhiteKey } from './PianoWhiteKey';
 import type { KeyboardShared } from './keyTypes';
-import { getHintNote, getSelectedNote, voiceOctave } from './pianoPitch';
+import { getHintNote, getSelectedNote, toDoStep, voiceOctave } from './pianoPitch';
 
 export const LOWEST_KEY = 36;
 export const HIGHEST_KEY = 84;
@@ -68,11 +68,15 @@ export function PianoKeyboard(props: PianoKeyboardProps) {
 
   // the keys are drawn again only when what they show changes: an answer leaves them alone
   const hintNote = useMemo(() => getHintNote({ score, hint, currentNote, activeVoice, doPos }), [score, hint, currentNote, activeVoice, doPos]);
+  // every bar has a key record of its own: the keys read do's place alone, so a cursor moving into a
+  // bar of the same key leaves them alone
+  const { value, alt } = toDoStep(barKey ?? score.doPos ?? DEFAULT_DO_POS);
+  const keyDo = useMemo(() => ({ value, alt }), [value, alt]);
   const shared: KeyboardShared = {
     notes,
     hintNote,
     doOctave,
-    doPos: barKey ?? score.doPos ?? DEFAULT_DO_POS,
+    doPos: keyDo,
     // A voice without pitched notes has no range: no key is enabled.
     min: Number.isFinite(min) ? min : Infinity,
     max: Number.isFinite(max) ? max : -Infinity,
