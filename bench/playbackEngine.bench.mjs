@@ -47,6 +47,9 @@ function stats(values) {
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+/** Longer than any lighting lag the bench has seen, so that a late light still counts as late, not as missing. */
+const LIGHT_WAIT_MS = 1000;
+
 async function until(check, timeout, what) {
   const end = Date.now() + timeout;
   for (;;) {
@@ -168,6 +171,14 @@ async function scoreRun(throttle) {
     await page.getByTestId('player-play').click();
     await until(async () => (await state(page)) === 'playing', 30000, 'playback did not start');
     await sleep(seconds * 1000);
+    // The window ends here, before the bench's own work in the page (copying out the
+    // recording holds its main thread for a while): only notes that sounded by now
+    // count, and the watch goes on long enough for them to light.
+    const audioNow = await page.evaluate(() => window.audioProbe.contexts.at(-1).currentTime);
+    await sleep(LIGHT_WAIT_MS);
+    await page.evaluate(() => {
+      window.lighting.stopped = true;
+    });
     const recorded = onsetsOf(await page.evaluate(() => window.takeRecording()));
     const found = await page.evaluate(() => ({
       events: window.playground.playerCalls[0]?.events ?? [],
@@ -177,11 +188,10 @@ async function scoreRun(throttle) {
       calledAt: window.playground.playerCalls[0]?.at,
       lighting: window.lighting.events,
       frames: window.lighting.frames,
-      audioNow: window.audioProbe.contexts.at(-1).currentTime,
     }));
     await page.getByTestId('player-play').click();
     if (errors.length) throw new Error(errors.join('; '));
-    return measureScore({ ...found, ...recorded });
+    return measureScore({ ...found, ...recorded, audioNow });
   } finally {
     await context.close();
   }
@@ -235,7 +245,7 @@ function measureScore({ events, onsets, start, end, probeOnsets, starts, pressed
   }
   const litFirst = new Map();
   for (const e of lighting) if (e.lit && !litFirst.has(e.id)) litFirst.set(e.id, e);
-  const lagged = [...litFirst].filter(([id]) => onsetOf.has(id)).map(([id, e]) => ({ id, onset: onsetOf.get(id), lag: (e.audio - onsetOf.get(id)) * 1000 }));
+  const lagged = [...litFirst].filter(([id]) => onsetOf.has(id) && onsetOf.get(id) <= audioNow).map(([id, e]) => ({ id, onset: onsetOf.get(id), lag: (e.audio - onsetOf.get(id)) * 1000 }));
   const lag = lagged.map((x) => x.lag);
   // The first second on its own: the score draws again as the playback starts.
   const early = lagged.filter((x) => x.onset - zero < 1).map((x) => x.lag);

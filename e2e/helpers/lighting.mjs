@@ -1,6 +1,8 @@
 // Watches a score's noteheads (start it while nothing plays) frame by frame: when each turns to the Played
 // colour and back, with the audio clock, the playing media's position and
 // the score's scroll position at that frame. Read it as window.lighting.
+// A frame reads only the notes whose drawing changed since the last one, so
+// that the watch itself does not hold the page it measures.
 
 function watch() {
   const { played } = window.playground.colors;
@@ -20,13 +22,34 @@ function watch() {
   const lighting = { events: [], frames: 0, stopped: false };
   window.lighting = lighting;
   const scroller = () => document.querySelector('[data-testid="player-score"] [data-testid="score"]');
+  const NOTE = '[data-testid^="note_"]';
+  // null: every note (the first frame)
+  let changed = null;
+  const mark = (node) => {
+    if (changed === null || !(node instanceof Element)) return;
+    const note = node.closest(NOTE);
+    if (note) changed.add(note);
+    for (const inner of node.querySelectorAll(NOTE)) changed.add(inner);
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') mark(record.target);
+      else record.addedNodes.forEach(mark);
+    }
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'fill', 'color', 'class'] });
   const frame = (now) => {
-    if (lighting.stopped) return;
+    if (lighting.stopped) {
+      observer.disconnect();
+      return;
+    }
     lighting.frames += 1;
     const ctx = window.audioProbe?.contexts.at(-1);
     const media = window.audioProbe?.media.at(-1);
-    const scrollTop = scroller()?.scrollTop ?? 0;
-    for (const note of document.querySelectorAll('[data-testid^="note_"]')) {
+    const notes = changed === null ? document.querySelectorAll(NOTE) : [...changed].filter((note) => note.isConnected);
+    changed = new Set();
+    const scrollTop = notes.length ? (scroller()?.scrollTop ?? 0) : 0;
+    for (const note of notes) {
       const head = note.querySelector('[data-testid="notehead"]');
       if (!head) continue;
       const glyph = head.firstElementChild ?? head;
