@@ -70,6 +70,22 @@ describe('scheduling on the audio clock', () => {
     expect(pianoSources()[0].stopAt).toBeCloseTo(t0 + 0.57 + RELEASE);
   });
 
+  it.each([
+    ['its keys loaded and the context running: from the call', true, 'running', 0],
+    ['a key still to load: from when it has loaded', false, 'running', 0.1],
+    ['a context still to resume: from when it runs', true, 'suspended', 0.1],
+  ])('times the first note %s, whatever the caller does after the call', async (_, preloaded, state, later) => {
+    const { ctx, player, pianoSources } = setUp({ state });
+    if (preloaded) await player.loadSounds([60]);
+    player.play([event(0, 60)], -1, () => {});
+    // what the caller sets going once play returns (a drawing of the score) takes its time
+    void Promise.resolve().then(() => {
+      ctx.currentTime += 0.1;
+    });
+    await settle();
+    expect(pianoSources()[0].startAt).toBeCloseTo(10 + later + START_LEAD);
+  });
+
   it('hands a long piece to the clock a little ahead at a time, every sound still at its own time', async () => {
     const { player, pianoSources, advance } = setUp();
     // a key every 500 ms for 10 s

@@ -228,11 +228,15 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
 
   const mayStart = () => context !== null || (deps.mayStartAudio?.() ?? true);
 
+  /** The recordings that sound a list of keys. */
+  const sampleIndexes = (keys: number[]): number[] => [
+    ...new Set(keys.filter(Number.isFinite).map((key) => chooseSample(key).index).filter((i) => i >= 0 && i < SAMPLE_COUNT)),
+  ];
+
   const loadKeys = async (keys: number[]) => {
     // Before the first touch only a decoder may load; without one, the first playback after it loads what it needs.
     if (!mayStart() && !deps.createDecoder) return;
-    const indexes = new Set(keys.filter(Number.isFinite).map((key) => chooseSample(key).index));
-    await Promise.all([...indexes].filter((i) => i >= 0 && i < SAMPLE_COUNT).map(loadSample));
+    await Promise.all(sampleIndexes(keys).map(loadSample));
   };
 
   function getSlapBuffer(ctx: AudioContextLike): AudioBufferLike {
@@ -368,15 +372,36 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
     return ctx.state === 'running';
   }
 
-  async function start(events: NoteEvent[], scrollTag: number, onEnd: () => void, lengthSeconds?: number) {
+  function start(events: NoteEvent[], scrollTag: number, onEnd: () => void, lengthSeconds?: number) {
     const playback: Playback = { stopped: false, output: null, sources: [], timer: null, unscheduled: [], scheduleUntil: null };
     running.add(playback);
     const ctx = mayStart() ? getContext() : null;
     const list = Array.isArray(events) ? events.filter((e) => e && Number.isFinite(e.time)) : [];
-    await loadKeys(list.flatMap((event) => keysOf(event.note)));
-    const audible = ctx !== null && (await contextRuns(ctx));
-    if (playback.stopped) return;
+    const keys = list.flatMap((event) => keysOf(event.note));
+    if (ctx && ctx.state === 'running' && sampleIndexes(keys).every((index) => ready.has(index))) {
+      // Everything is ready: the clock is read now, not after what the caller
+      // sets going once this returns (a drawing), so the first note comes on
+      // the lead and no later.
+      begin(playback, list, ctx, scrollTag, onEnd, lengthSeconds);
+      return;
+    }
+    void (async () => {
+      await loadKeys(keys);
+      const audible = ctx !== null && (await contextRuns(ctx));
+      if (!playback.stopped) begin(playback, list, audible ? ctx : null, scrollTag, onEnd, lengthSeconds);
+    })();
+  }
 
+  /** Times a playback from now: on the audio clock when it sounds, else on the wall clock. */
+  function begin(
+    playback: Playback,
+    list: NoteEvent[],
+    ctx: AudioContextLike | null,
+    scrollTag: number,
+    onEnd: () => void,
+    lengthSeconds?: number,
+  ) {
+    const audible = ctx !== null;
     const clock = audible ? () => ctx.currentTime : deps.wallClock;
     const t0 = clock() + START_LEAD;
     const timed = list
@@ -420,10 +445,10 @@ export function createWebPianoPlayer(deps: WebPlayerDeps): WebPianoPlayer {
     if (typeof events === 'string') {
       const { list, lengthSeconds } = fromIosForm(events, scrollOrLength);
       // That form's player does not scroll: its caller does.
-      void start(list, -1, () => emitter.emit('stop'), lengthSeconds);
+      start(list, -1, () => emitter.emit('stop'), lengthSeconds);
       return;
     }
-    void start(events, scrollOrLength, onEnd ?? (() => {}));
+    start(events, scrollOrLength, onEnd ?? (() => {}));
   }
 
   function stop() {
