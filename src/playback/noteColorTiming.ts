@@ -30,7 +30,7 @@ export interface NoteColorTiming {
 export const noteColorTiming: NoteColorTiming = {
   create: (color) => makeMutable<number>(color),
   set(value, color) {
-    cancelAnimation(value);
+    // a plain value ends the running animation by itself
     value.value = color;
   },
   animate(value, color, delay, duration, onFinished) {

@@ -162,6 +162,16 @@ export function buildNoteEvents(input: BuildInput): BuiltPlayback {
   const offsets = listOffsets(score, top);
   const events: BuiltEvent[] = [];
   let end = 0;
+  // every note of a bar scrolls to the bar's row
+  const scrollOfBar = new Map<number, number>();
+  const scrollOf = (bar: number) => {
+    let y = scrollOfBar.get(bar);
+    if (y === undefined) {
+      y = scrollPositionOf(bar, input.scroll);
+      scrollOfBar.set(bar, y);
+    }
+    return y;
+  };
 
   for (let voice = 0; voice <= top; voice += 1) {
     const bars = voiceBars(score, voice);
@@ -206,7 +216,7 @@ export function buildNoteEvents(input: BuildInput): BuiltPlayback {
             duration: whole(1000 * (seconds + tied) + OVERLAP_MS),
             note: sound,
             voice,
-            scrollTo: scrollPositionOf(bar, input.scroll),
+            scrollTo: scrollOf(bar),
             isBeat,
             bar,
             barNote,
