@@ -168,6 +168,8 @@ async function scoreRun(throttle) {
   const { context, page, errors } = await openPlayer(0, throttle);
   try {
     await startLightingWatch(page);
+    // its first frame reads every note, which is not to fall into the press
+    await until(() => page.evaluate(() => window.lighting.frames > 1), 5000, 'the lighting watch did not start');
     await page.getByTestId('player-play').click();
     await until(async () => (await state(page)) === 'playing', 30000, 'playback did not start');
     await sleep(seconds * 1000);
