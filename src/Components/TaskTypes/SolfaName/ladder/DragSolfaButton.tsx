@@ -48,6 +48,8 @@ function DragSolfaButtonBase({ solfaName, withColors, handleInput, frameScale, c
   const [pressed, setPressed] = useState(false);
   const start = useRef({ x: 0, y: 0 });
   const offsetRef = useRef(0);
+  // whether the button has slid since it last went back: a press that did not move it needs no way back
+  const slid = useRef(false);
   const slide = useState(() => new Animated.Value(0))[0];
   const press = useState(() => new Animated.Value(0))[0];
   const color = useState(() => new Animated.Value(0))[0];
@@ -79,6 +81,7 @@ function DragSolfaButtonBase({ solfaName, withColors, handleInput, frameScale, c
 
   const moveTo = (value: number) => {
     offsetRef.current = value;
+    if (value !== 0) slid.current = true;
     setLabelOffset((shown) => (alterationOf(shown) === alterationOf(value) ? shown : value));
     slide.setValue(value);
   };
@@ -108,7 +111,8 @@ function DragSolfaButtonBase({ solfaName, withColors, handleInput, frameScale, c
     const alteration = alterationOf(offsetRef.current);
     setPressed(false);
     animatePress(0);
-    Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+    if (slid.current) Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+    slid.current = false;
     offsetRef.current = 0;
     setLabelOffset(0);
     if (enter) handleInput(solfaName.s ?? 0, solfaName.o ?? 0, alteration);

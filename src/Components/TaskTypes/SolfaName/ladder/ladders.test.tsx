@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { DragSolfaLadder } from './DragSolfaLadder';
@@ -114,6 +114,23 @@ describe('DragSolfaButton presses', () => {
     const [x, y] = moves[moves.length - 1];
     touch('responderRelease', x, y);
     expect(handleInput.mock.calls).toEqual(entered);
+  });
+
+  // each animation frame draws the button again: a button that did not slide has no way back to run
+  it.each([
+    ['a press let go where it began', [[0, 0]], [200, 200, 200, 200]],
+    ['a press that slid the button to the sharp', [[30, 0]], [200, 200, 200, 200, 300]],
+  ])('%s runs the press and colour animations, and a slide back only after a slide', (_, moves, durations) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const { touch } = mount();
+      touch('responderGrant', 0);
+      for (const [x, y] of moves) touch('responderMove', x, y);
+      touch('responderRelease', moves[0][0], moves[0][1]);
+      expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual(durations);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it('turns its label to white with the colour value, over 200 ms', () => {
