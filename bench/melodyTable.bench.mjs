@@ -6,7 +6,7 @@
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
 import { ensureGalleryBuild } from './lib/gallery.mjs';
-import { runTapBench, tapToPaint } from './lib/tapToPaint.mjs';
+import { laterPartIn, runTapBench, tapToPaint } from './lib/tapToPaint.mjs';
 
 // another build may be measured by naming its folder, as when comparing before and after a change
 const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
@@ -33,6 +33,7 @@ async function measure(task, throttle) {
   const cdp = await page.context().newCDPSession(page);
   await page.goto(`${service.url}/?page=playground&homework=hw-melody-table-bench&task=${task}`);
   await page.getByTestId('cell-1-0--6').waitFor({ timeout: 30000 });
+  await laterPartIn(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const delays = [];
   for (let k = 0; k < taps; k++) {

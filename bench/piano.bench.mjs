@@ -6,7 +6,7 @@
 import { launchBrowser } from '../e2e/helpers/browser.mjs';
 import { startService } from '../e2e/service/index.mjs';
 import { ensureGalleryBuild } from './lib/gallery.mjs';
-import { runTapBench, tapUntilNoteRedrawn } from './lib/tapToPaint.mjs';
+import { laterPartIn, runTapBench, tapUntilNoteRedrawn } from './lib/tapToPaint.mjs';
 
 // another build may be measured by naming its folder, as when comparing before and after a change
 const galleryDir = process.env.GALLERY_DIR || 'dist/gallery';
@@ -30,6 +30,7 @@ async function measure(task, throttle, count) {
   await page.goto(`${service.url}/?page=playground&homework=hw-piano-bench&task=${task}`);
   await page.getByTestId(KEY).waitFor({ timeout: 30000 });
   await page.locator('[data-testid^="note_0_1_"]').first().waitFor({ state: 'attached' });
+  await laterPartIn(page);
   // the key's sound plays on the press; let the keyboard settle in its range first
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

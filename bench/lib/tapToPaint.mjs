@@ -42,6 +42,16 @@ export async function tapToPaint(page, box, changed, arg) {
   return page.evaluate(() => window.__tapToPaint);
 }
 
+/**
+ * Waits until the page's later part is in (its toast bar is drawn). The
+ * playground opens the exercise first and evaluates the rest of the app in
+ * idle moments after it; in the app an exercise opens only once all of it is
+ * in, so a press never meets those steps there.
+ */
+export function laterPartIn(page) {
+  return page.locator('[data-testid="toast-bar"]').waitFor({ state: 'attached', timeout: 30000 });
+}
+
 /** In the page: the note's drawing differs from the one noted before the tap. */
 const noteRedrawn = (id) => document.querySelector(`[data-testid="${id}"]`)?.innerHTML !== window.__before;
 
