@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { darken } from 'polished';
 import { StyleSheet, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import * as gridColorsModule from './gridColors';
 import { GridStaffFrame, type GridStaffFrameProps } from './GridStaffFrame';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -123,5 +125,37 @@ describe('grid staff frame', () => {
     expect(screen.queryByTestId(/^grid-clef-/)).toBeNull();
     expect(screen.getByText('cells')).toBeTruthy();
     expect(screen.getByText('notes')).toBeTruthy();
+  });
+});
+
+describe('drawing again', () => {
+  // the exercise around the frame draws again with each answer; the providers above it stay
+  function Exercise(props: Partial<GridStaffFrameProps>) {
+    const [answers, setAnswers] = useState(0);
+    answer = () => setAnswers((n) => n + 1);
+    return (
+      <GridStaffFrame y={100} width={900} height={720} {...props}>
+        <Text>{answers}</Text>
+      </GridStaffFrame>
+    );
+  }
+  let answer = () => {};
+
+  // every piece of the frame reads its colours once per drawing
+  it.each([
+    ['a clef and a key signature', { keyAccidentals: 2 }],
+    ['a do clef', { doClef: true, doClefPosition: 4 }],
+  ])('an answer in the row leaves %s alone', (_, props) => {
+    const colours = jest.spyOn(gridColorsModule, 'gridColors');
+    try {
+      renderWithProviders(<Exercise {...props} />);
+      colours.mockClear();
+      act(() => answer());
+      expect(screen.getByText('1')).toBeTruthy();
+      // the frame's own lines alone
+      expect(colours).toHaveBeenCalledTimes(1);
+    } finally {
+      colours.mockRestore();
+    }
   });
 });

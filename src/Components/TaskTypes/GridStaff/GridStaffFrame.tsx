@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -49,6 +49,11 @@ export interface GridStaffFrameProps {
 }
 
 const LINE_STEPS = [0, 1, 2, 3, 4];
+
+// The frame draws again with every answer in its row; the clef and the key signature only when their own props change.
+const Clef = memo(GridClefDrawing);
+const DoClef = memo(GridDoClef);
+const KeySignature = memo(GridKeySignature);
 const SCROLL_EVENT_MS = 100;
 
 /** The staff a grid exercise draws by itself: scroll views, five lines, clef or do clef, key signature, then its own row. */
@@ -87,11 +92,11 @@ export function GridStaffFrame(props: GridStaffFrameProps) {
             </StaffLines>
             <System testID="grid-system" style={{ top }} pointerEvents="box-none">
               {hideClefs ? null : doClef ? (
-                <GridDoClef y={y} position={doClefPosition} ledgerThickness={doClefLedgerThickness} isChristmas={isChristmas} />
+                <DoClef y={y} position={doClefPosition} ledgerThickness={doClefLedgerThickness} isChristmas={isChristmas} />
               ) : (
                 <>
-                  <GridClefDrawing y={y} clef={clef} isChristmas={isChristmas} />
-                  <GridKeySignature y={y} clef={clef} accidental={keyAccidentals} isChristmas={isChristmas} />
+                  <Clef y={y} clef={clef} isChristmas={isChristmas} />
+                  <KeySignature y={y} clef={clef} accidental={keyAccidentals} isChristmas={isChristmas} />
                 </>
               )}
               {children}
