@@ -240,5 +240,24 @@ const sameRow = (a: RowEntry[], b: RowEntry[]) =>
  */
 const PartDrawing = memo(PartDrawingBase, (prev, next) => sameFrame(prev.frame, next.frame) && sameRow(prev.row, next.row));
 
+/** The playing note as the part reads it for its voice: any value that names no note is none. */
+const playingOf = ({ props, voice }: PartProps) => {
+  const note = Array.isArray(props.playingNote) ? props.playingNote[voice] : props.playingNote;
+  return typeof note === 'number' && note >= 0 ? note : -1;
+};
+
+/**
+ * A part reads nothing of `playing` and only its own voice of `playingNote`,
+ * so a Play press, which sets both before any note sounds, draws no part again.
+ */
+function samePartProps(prev: PartProps, next: PartProps) {
+  const keys = new Set([...Object.keys(prev), ...Object.keys(next)] as (keyof PartProps)[]);
+  for (const key of keys) if (key !== 'props' && prev[key] !== next[key]) return false;
+  if (playingOf(prev) !== playingOf(next)) return false;
+  const scoreKeys = new Set([...Object.keys(prev.props), ...Object.keys(next.props)] as (keyof ScoreProps)[]);
+  for (const key of scoreKeys) if (key !== 'playing' && key !== 'playingNote' && prev.props[key] !== next.props[key]) return false;
+  return true;
+}
+
 /** One voice of one system: its staff, clef, key signature and bars. */
-export const Part = memo(PartBase);
+export const Part = memo(PartBase, samePartProps);

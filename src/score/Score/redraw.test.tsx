@@ -100,13 +100,18 @@ describe('an answer redraws what it changed', () => {
     expect(drawn.notes).toEqual(notes.map((n) => `0:${n}`));
   });
 
-  it('a Play press draws no bar', () => {
+  it('a Play press draws no part, bar or note; the first sounding note draws its parts again', () => {
     const drawings = countScoreDrawings();
-    const from = { bar: 2, note: 0 };
-    const view = renderScore(<Score {...exerciseProps(answerScore, from, shared)} />);
+    // the exercise's own records stay as they are; the press sets `playing` and `playingNote`
+    const before = exerciseProps(answerScore, { bar: 2, note: 0 }, shared);
+    const view = renderScore(<Score {...before} />);
     drawings.clear();
-    view.rerender(<Score {...exerciseProps(answerScore, from, { ...shared, playing: true, playingNote: new Array(6).fill(-1) })} />);
-    expect({ bars: drawings.bars(), notes: drawings.notes() }).toEqual({ bars: [], notes: [] });
+    const pressed = { ...before, playing: true, playingNote: new Array(6).fill(-1) };
+    view.rerender(<Score {...pressed} />);
+    expect({ parts: drawings.parts(), bars: drawings.bars(), notes: drawings.notes() }).toEqual({ parts: 0, bars: [], notes: [] });
+    view.rerender(<Score {...pressed} playingNote={[0, -1, -1, -1, -1, -1]} />);
+    expect(drawings.parts()).toBeGreaterThan(0);
+    expect(drawings.notes()).toEqual(['0:1:0']);
     drawings.restore();
   });
 });

@@ -45,3 +45,16 @@ describe('an answer draws again the bar it writes', () => {
     expect(bars).toEqual(type === 'intervals' ? ['0:3', '0:4'] : ['0:3']);
   });
 });
+
+describe('a Play press', () => {
+  it.each(cases)('%s: draws no part of the score before a note sounds', async (_, Exercise, score, type, props) => {
+    const { exercise } = renderExerciseTask<Inputs>(Exercise as never, score, type, { props, providers: { state: { appState: { intervalDragTutorial: true } } as never } });
+    act(() => fireEvent(screen.getByTestId('score'), 'layout', { nativeEvent: { layout: { width: 1280, height: 500 } } }));
+    const drawings = countScoreDrawings();
+    await act(async () => fireEvent.press(screen.getByTestId('listen-button')));
+    const drawn = { parts: drawings.parts(), bars: drawings.bars() };
+    drawings.restore();
+    expect((exercise() as unknown as { state: { playing?: boolean } }).state.playing).toBe(true);
+    expect(drawn).toEqual({ parts: 0, bars: [] });
+  });
+});
