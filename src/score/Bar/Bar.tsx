@@ -18,6 +18,7 @@ import { useBarSheet } from './Bar.styles';
 import { Rest } from './Rest';
 import { TimeSignature } from './TimeSignature';
 import { ownEntry } from '../ownEntry';
+import { samePropsBy } from '../sameProps';
 
 /** What the bar hands every note unchanged. */
 export type PassThrough = NoteExerciseProps & VoiceNoteProps;
@@ -242,14 +243,7 @@ const BY_MEANING: Partial<Record<keyof BarProps, (a: BarProps, b: BarProps) => b
  * lists count for its own notes, and the voice's bar list for its neighbours,
  * so that an answer written in one bar leaves every other bar as it was.
  */
-export function sameBarProps(prev: BarProps, next: BarProps): boolean {
-  const keys = Object.keys(next) as (keyof BarProps)[];
-  if (keys.length !== Object.keys(prev).length) return false;
-  return keys.every((key) => {
-    const same = BY_MEANING[key];
-    return same ? same(prev, next) : prev[key] === next[key];
-  });
-}
+export const sameBarProps = samePropsBy(BY_MEANING);
 
 export const Bar = memo(BarBase, sameBarProps);
 export { getBarlineType };

@@ -4,6 +4,7 @@ import type { BarKey, INote } from '../types';
 import type { NoteProps } from './noteProps';
 import { NormalNote } from './NormalNote';
 import { StickNote } from './StickNote';
+import { samePropsBy } from '../sameProps';
 
 /** One note of a bar: works out its width and looks, and picks the staff or stick drawer. */
 function NoteBase(props: NoteProps) {
@@ -106,13 +107,6 @@ const BY_MEANING: Partial<Record<keyof NoteProps, SameProp>> = {
  * answer redraws the note it writes and the notes the cursor leaves and
  * reaches, not the rest of their bar.
  */
-export function sameNoteProps(prev: NoteProps, next: NoteProps): boolean {
-  const keys = Object.keys(next) as (keyof NoteProps)[];
-  if (keys.length !== Object.keys(prev).length) return false;
-  return keys.every((key) => {
-    const same = BY_MEANING[key];
-    return same ? same(prev, next) : prev[key] === next[key];
-  });
-}
+export const sameNoteProps = samePropsBy(BY_MEANING);
 
 export const Note = memo(NoteBase, sameNoteProps);

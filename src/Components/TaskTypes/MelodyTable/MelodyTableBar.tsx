@@ -47,6 +47,7 @@ import {
   TieMark,
   ToneIn,
 } from './MelodyTable.styles';
+import { samePropsBy } from '../../../score/sameProps';
 
 /** A tap on a cell: the event, the cell's tone, the note's answer, bar and note. */
 export type ClickTone = (
@@ -329,13 +330,6 @@ const BY_MEANING: Partial<Record<keyof MelodyTableBarProps, (a: MelodyTableBarPr
  * A bar column draws again only when what it shows changes: an answer in
  * another bar, or marks cleared elsewhere, leave it as it was.
  */
-export function sameBarColumnProps(prev: MelodyTableBarProps, next: MelodyTableBarProps): boolean {
-  const keys = Object.keys(next) as (keyof MelodyTableBarProps)[];
-  if (keys.length !== Object.keys(prev).length) return false;
-  return keys.every((key) => {
-    const same = BY_MEANING[key];
-    return same ? same(prev, next) : prev[key] === next[key];
-  });
-}
+export const sameBarColumnProps = samePropsBy(BY_MEANING);
 
 export const MelodyTableBar = memo(MelodyTableBarBase, sameBarColumnProps);
