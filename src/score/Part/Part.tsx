@@ -15,6 +15,7 @@ import { cursorForBar, ownMark, playingForBar } from './barShare';
 import { usePartSheet } from './Part.styles';
 import { singMarkerPosition } from './singMarker';
 import { Staff } from './Staff';
+import { samePropsBy } from '../sameProps';
 
 export interface PartProps {
   voice: number;
@@ -218,12 +219,11 @@ const sameClef = (a: PartFrame['clef'], b: PartFrame['clef']) =>
     (a.score === b.score ||
       (a.score.doPos === b.score.doPos && a.score.doClefOffset === b.score.doClefOffset && a.score[octaveKeys[a.voice]] === b.score[octaveKeys[b.voice]])));
 
-const sameFrame = (a: PartFrame, b: PartFrame) =>
-  (Object.keys(b) as (keyof PartFrame)[]).every((key) => {
-    if (key === 'clef') return sameClef(a.clef, b.clef);
-    if (key === 'staff' || key === 'keySignature') return sameRecord<object>(a[key], b[key]);
-    return a[key] === b[key];
-  });
+const sameFrame = samePropsBy<PartFrame>({
+  clef: (a, b) => sameClef(a.clef, b.clef),
+  staff: (a, b) => sameRecord(a.staff, b.staff),
+  keySignature: (a, b) => sameRecord(a.keySignature, b.keySignature),
+});
 
 const sameRow = (a: RowEntry[], b: RowEntry[]) =>
   a.length === b.length &&
@@ -246,18 +246,13 @@ const playingOf = ({ props, voice }: PartProps) => {
   return typeof note === 'number' && note >= 0 ? note : -1;
 };
 
-/**
- * A part reads nothing of `playing` and only its own voice of `playingNote`,
- * so a Play press, which sets both before any note sounds, draws no part again.
- */
-function samePartProps(prev: PartProps, next: PartProps) {
-  const keys = new Set([...Object.keys(prev), ...Object.keys(next)] as (keyof PartProps)[]);
-  for (const key of keys) if (key !== 'props' && prev[key] !== next[key]) return false;
-  if (playingOf(prev) !== playingOf(next)) return false;
-  const scoreKeys = new Set([...Object.keys(prev.props), ...Object.keys(next.props)] as (keyof ScoreProps)[]);
-  for (const key of scoreKeys) if (key !== 'playing' && key !== 'playingNote' && prev.props[key] !== next.props[key]) return false;
-  return true;
-}
+// A part reads nothing of `playing`, and of `playingNote` only its own voice's note.
+const sameScoreProps = samePropsBy<ScoreProps>({ playing: () => true, playingNote: () => true });
+
+/** So a Play press, which sets both before any note sounds, draws no part again. */
+const samePartProps = samePropsBy<PartProps>({
+  props: (a, b) => playingOf(a) === playingOf(b) && sameScoreProps(a.props, b.props),
+});
 
 /** One voice of one system: its staff, clef, key signature and bars. */
 export const Part = memo(PartBase, samePartProps);
