@@ -114,6 +114,15 @@ async function pass(ms: number) {
   await flush();
 }
 
+/** Give-up waits a full minute from now: off at first and a moment before the minute, on at it. */
+async function expectFullMinute(play: { state: { canGiveUp?: boolean } }) {
+  expect(play.state.canGiveUp).toBe(false);
+  await pass(59_999);
+  expect(play.state.canGiveUp).toBe(false);
+  await pass(1);
+  expect(play.state.canGiveUp).toBe(true);
+}
+
 const submitted = () => submit.mock.calls.map(([body]) => body);
 
 beforeEach(() => {
@@ -278,11 +287,7 @@ describe('HomeworkPlay', () => {
     });
     await pass(0);
     expect(play.state.taskIndex).toBe(1);
-    expect(play.state.canGiveUp).toBe(false);
-    await pass(59_999);
-    expect(play.state.canGiveUp).toBe(false);
-    await pass(1);
-    expect(play.state.canGiveUp).toBe(true);
+    await expectFullMinute(play);
   });
 
   it('lets a task that cannot be shown be skipped at once, and gives the next task its full minute', async () => {
@@ -295,11 +300,7 @@ describe('HomeworkPlay', () => {
     await pass(0);
     expect(play.results[0]).toMatchObject({ gaveUp: true });
     expect(screen.getByTestId('exercise').props.children).toBe('task 2: ');
-    expect(play.state.canGiveUp).toBe(false);
-    await pass(59_999);
-    expect(play.state.canGiveUp).toBe(false);
-    await pass(1);
-    expect(play.state.canGiveUp).toBe(true);
+    await expectFullMinute(play);
   });
 
   it('records a solved task with its counters, reports it, and stays until Next', async () => {
